@@ -1,0 +1,31 @@
+import { createHooks } from '@wordpress/hooks';
+
+/** The process-wide named-filter registry through which every extension is made. */
+export const hooks = createHooks();
+
+export interface TestProps {
+  testID: string;
+  accessibilityLabel: string;
+}
+
+/** A view's test id and accessibility label are one and the same text. */
+export function testProps(id: string): TestProps {
+  return { testID: id, accessibilityLabel: id };
+}
+
+/** Adds a callback at the end of the filter's list; a repeated name adds another entry. */
+export function addFilter<T = any>(
+  filterName: string,
+  callbackName: string,
+  callback: (value: T) => T,
+): void {
+  hooks.addFilter(filterName, callbackName, callback as (value: unknown) => unknown);
+}
+
+/** Passes the value through the filter's callbacks in the order they were added. */
+export function applyFilters<T>(filterName: string, value: T): T {
+  return hooks.applyFilters(filterName, value) as T;
+}
+
+export const addAction = hooks.addAction;
+export const doAction = hooks.doAction;
