@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { I18n } from 'i18n-js';
+import { getDeviceLanguage } from '../platform';
+import { buildConfig } from '../src/newConfig/buildConfig';
+import { decideStartupLocale, type StartupLocaleSettings } from './startupLocale';
+import {
+  defaultLanguage as storeDefaultLanguage,
+  isTranslationTables,
+  languageForce,
+  languages,
+} from './storeTranslations';
+import { builtinTranslations } from './tables';
+import type { TranslationTables } from './types';
+
+/** Device-store key of the language the keyed scheme settled on at the last start. */
+export const storedLanguageKey = 'dovetan-language';
+
+/** The part of the device's key-value store that the keyed scheme uses. */
+export interface LanguageStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<unknown>;
+}
+
+export interface KeyedTranslationOptions {
+  defaultValue?: string;
+}
+
+export type KeyedTranslate = (key: string, options?: KeyedTranslationOptions) => string;
+
+export interface KeyedTranslationSet {
+  /** Language code to table, in the order the app lists its languages. */
+  readonly tables: TranslationTables;
+  readonly languageCodes: string[];
+  /** The current locale: the device's tag until the start-up rule has run. */
+  readonly locale: string;
+  readonly t: KeyedTranslate;
+  /** Settles once the stored language has been read and the start-up rule has run (or not). */
+  readonly ready: Promise<void>;
+}
+
+export interface KeyedTranslationSetup {
+  tables: TranslationTables;
+  /** The device's first preferred language tag. */
+  deviceTag?: string;
+  storage: LanguageStorage;
+  /** Read when the stored language arrives. */
+  settings: () => StartupLocaleSettings;
+}
+
+/** The store's table when it could be read, else the built-in tables. */
+export function chooseTables(storeTables: TranslationTables | false): TranslationTables {
+  return isTranslationTables(storeTables) ? storeTables : builtinTranslations;
+}
+
+async function readStoredLanguage(storage: LanguageStorage): Promise<{ value: unknown } | null> {
+  try {
+    return { value: await storage.getItem(storedLanguageKey) };
+  } catch {
+    return null;
+  }
+}
+
+function writeStoredLanguage(storage: LanguageStorage, language: string): void {
+  try {
+    storage.setItem(storedLanguageKey, language).catch(() => undefined);
+  } catch {
+    // A language that cannot be stored is settled again at the next start.
+  }
+}
+
+export function createKeyedTranslationSet(setup: KeyedTranslationSetup): KeyedTranslationSet {
+  const { tables, storage } = setup;
+  const stored = readStoredLanguage(storage);
+  const i18n = new I18n(tables, { defaultLocale: 'en', enableFallback: true });
+  if (setup.deviceTag) i18n.locale = setup.deviceTag;
+
+  const ready = stored.then((answer) => {
+    if (!answer) return;
+    const decision = decideStartupLocale(answer.value, setup.settings());
+    if (decision.locale) i18n.locale = decision.locale;
+    if (decision.store) writeStoredLanguage(storage, decision.store);
+  });
+
+  const t: KeyedTranslate = (key, options) => {
+    const fallback = options?.defaultValue ?? key;
+    const text: unknown = i18n.t(key, { defaultValue: fallback });
+    return typeof text === 'string' ? text : fallback;
+  };
+
+  return {
+    tables,
+    languageCodes: Object.keys(tables),
+    get locale() {
+      return i18n.locale;
+    },
+    t,
+    ready,
+  };
+}
+
+/**
+ * "1" forces `dualLanguageDefaultLanguage` at start-up when neither a stored language nor the
+ * store's forced language applies.
+ */
+export const dualLanguageForce: string = buildConfig.dualLanguageForce;
+
+export const dualLanguageDefaultLanguage: string = buildConfig.dualLanguageDefaultLanguage;
+
+/** The settings of this build that the start-up locale rule reads. */
+export function buildStartupLocaleSettings(): StartupLocaleSettings {
+  return {
+    defaultLanguage: storeDefaultLanguage,
+    languageForce,
+    dualLanguageForce,
+    dualLanguageDefaultLanguage,
+  };
+}
+
+/** The app's one keyed translation set; its language is settled once per start. */
+export const i18nSetup: KeyedTranslationSet = createKeyedTranslationSet({
+  tables: chooseTables(languages),
+  deviceTag: getDeviceLanguage().getPreferredLanguageTags()[0],
+  storage: AsyncStorage,
+  settings: buildStartupLocaleSettings,
+});
+
+/** The text of a key in the start-up language, else the default text, else the key itself. */
+export const keyedTranslation: KeyedTranslate = (key, options) => i18nSetup.t(key, options);
