@@ -16,6 +16,12 @@ export default mergeConfig(
             include: ['**/*.test.ts'],
             exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
             setupFiles: ['./test/setup-node.ts'],
+            server: {
+              deps: {
+                // Its ES build imports files without extensions, which Node cannot resolve.
+                inline: [/@react-native-async-storage/],
+              },
+            },
           },
         },
         {

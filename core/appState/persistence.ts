@@ -1,0 +1,114 @@
+import { createTransform, getStoredState } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { AppSlices, KeyValueStorage } from './records';
+
+export const PERSIST_KEY = 'root';
+/** Raise it whenever a slice's stored form changes: older records are then dropped at start. */
+export const PERSIST_VERSION = 1;
+
+const sliceShapes: Record<keyof AppSlices, (slice: unknown) => boolean> = {
+  user: (slice) => isRecord(slice) && typeof slice.isLoggedIn === 'boolean' && isRecord(slice.user),
+  settings: (slice) =>
+    isRecord(slice) && typeof slice.language === 'string' && typeof slice.currency === 'string',
+  cart: isRecord,
+  order: Array.isArray,
+  wishlist: (slice) => isRecord(slice) || Array.isArray(slice),
+};
+
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  options: { timeout?: number } = {},
+): PersistConfig<AppSlices> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    blacklist: [],
+    transforms: [plainDataTransform],
+    getStoredState: readStoredRecord,
+    migrate: migrateStoredRecord,
+    ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
+  };
+}
+
+/**
+ * Reads the stored record; one that cannot be parsed, or a storage that fails, reads as nothing
+ * stored, so the app starts from the initial state and the next write replaces the bad record.
+ */
+export async function readStoredRecord(config: PersistConfig<AppSlices>): Promise<PersistedState> {
+  try {
+    return (await getStoredState(config)) as PersistedState;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps a stored record only when it is of the current version and every slice has its shape. */
+export async function migrateStoredRecord(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  if (!isRecord(state) || !isRecord(state._persist)) return undefined;
+  if (state._persist.version !== currentVersion) return undefined;
+  const kept: Record<string, unknown> = { _persist: state._persist };
+  for (const name of Object.keys(sliceShapes) as (keyof AppSlices)[]) {
+    if (!(name in state)) continue;
+    const slice = (state as Record<string, unknown>)[name];
+    if (!sliceShapes[name](slice)) return undefined;
+    kept[name] = slice;
+  }
+  return kept as PersistedState;
+}
+
+/**
+ * A copy of the value that holds only data: functions, symbols, undefined values and circular
+ * references are left out (from lists as well), numbers that are not finite become null, and
+ * records with `toJSON` (dates) are written through it.
+ */
+export function toPlainData(value: unknown): unknown {
+  return plain(value, new Set());
+}
+
+function plain(value: unknown, ancestors: Set<object>): unknown {
+  if (value === null) return null;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : null;
+    case 'object':
+      break;
+    default:
+      return undefined;
+  }
+  const object = value as object;
+  if (ancestors.has(object)) return undefined;
+  const toJSON = (object as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') return plain(toJSON.call(object), ancestors);
+  ancestors.add(object);
+  try {
+    if (Array.isArray(object)) {
+      return object.map((item) => plain(item, ancestors)).filter((item) => item !== undefined);
+    }
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(object)) {
+      const plainField = plain(field, ancestors);
+      if (plainField !== undefined) copy[key] = plainField;
+    }
+    return copy;
+  } finally {
+    ancestors.delete(object);
+  }
+}
+
+// Slices may hold records that carry functions (action records with their callbacks): only the
+// data reaches the device.
+const plainDataTransform = createTransform<unknown, unknown>(
+  (slice) => toPlainData(slice),
+  (slice) => slice,
+);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

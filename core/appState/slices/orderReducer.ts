@@ -1,0 +1,11 @@
+import type { UnknownAction } from 'redux';
+import { SET_ORDER_LIST } from '../actionTypes';
+import { initialOrderState } from '../initialState';
+import type { OrderState } from '../records';
+
+export function orderReducer(
+  state: OrderState = initialOrderState(),
+  action: UnknownAction,
+): OrderState {
+  return action.type === SET_ORDER_LIST ? (action.data as OrderState) : state;
+}
