@@ -13,13 +13,23 @@ export function hoistRequire(): Plugin {
   return {
     name: 'hoist-metro-require',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (!id.includes('/node_modules/')) return null;
       if (!/\.m?js$/.test(id.split('?')[0])) return null;
       if (!code.includes('require(') || !ESM_SYNTAX.test(code)) return null;
       if (/\bmodule\.exports\b/.test(code)) return null;
+      // Optional dependencies are required inside try blocks; one that is not installed stays a
+      // plain require, which fails at run time where the package expects it to.
+      const resolvable = new Set<string>();
+      for (const match of code.matchAll(REQUIRE_CALL)) {
+        const spec = match[2];
+        if (resolvable.has(spec)) continue;
+        const resolved = await this.resolve(spec, id, { skipSelf: true });
+        if (resolved && !resolved.id.startsWith('__vite-optional-peer-dep')) resolvable.add(spec);
+      }
       const names = new Map<string, string>();
-      const body = code.replace(REQUIRE_CALL, (_match, _quote: string, spec: string) => {
+      const body = code.replace(REQUIRE_CALL, (match, _quote: string, spec: string) => {
+        if (!resolvable.has(spec)) return match;
         let name = names.get(spec);
         if (!name) {
           name = `__hoisted_require_${names.size}`;

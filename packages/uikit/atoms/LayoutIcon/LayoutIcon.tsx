@@ -1,0 +1,89 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ActionRecord } from '../../../../core';
+import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
+import { DovetanText } from '../../components/DovetanText/DovetanText';
+import { Icon } from '../../shared/Icon';
+import { isRightToLeft } from '../../shared/layoutDirection';
+import { useDtThemeState } from '../../theme/DtThemeProvider';
+
+export interface LayoutIconAttributes {
+  iconName?: string;
+  iconSize?: number;
+  iconColor?: string;
+  /** The badge's text; the badge shows only when this is truthy. */
+  itemCount?: string | number;
+  activeColor?: string;
+  activeTextColor?: string;
+  /** The icon sits on a white disc. */
+  overlay?: boolean;
+  /** Inside a tab bar: no start margin and no inner space. */
+  tabBar?: boolean;
+  dovetanAction?: ActionRecord;
+  [other: string]: unknown;
+}
+
+export interface LayoutIconProps {
+  attributes?: LayoutIconAttributes;
+  onPress?: () => void;
+  onAction?: (action: ActionRecord) => unknown;
+  clientId?: string;
+}
+
+const layout = StyleSheet.create({
+  badgeText: { textAlign: 'center' },
+});
+
+/** An icon button of the icon font with a counter badge at its top end corner. */
+export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: LayoutIconProps) {
+  const theme = useDtThemeState();
+  const { spacing, color } = theme;
+  const {
+    iconName = '',
+    iconSize = 20,
+    iconColor,
+    itemCount,
+    overlay,
+    tabBar,
+    dovetanAction,
+  } = attributes;
+
+  const container: ViewStyle = {
+    marginStart: tabBar ? 0 : spacing.mini,
+    padding: tabBar ? 0 : overlay ? spacing.base : spacing.small,
+    ...(overlay ? { backgroundColor: color.white, borderRadius: spacing.small * 4 } : null),
+  };
+  const badgeSize = spacing.md;
+  const badge: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    ...(isRightToLeft() ? { left: 0 } : { right: 0 }),
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: spacing.nano * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: attributes.activeColor || color.primary,
+  };
+
+  const handlePress = () => {
+    if (dovetanAction && onAction) onAction(dovetanAction);
+    else onPress?.();
+  };
+
+  return (
+    <AppTouchable clientId={clientId} onPress={handlePress} style={container}>
+      <Icon name={iconName} size={iconSize} color={iconColor || color.dark} />
+      {Boolean(itemCount) && (
+        <View style={badge}>
+          <DovetanText
+            category="highlighter2"
+            fontColor={attributes.activeTextColor || color.white}
+            style={layout.badgeText}
+          >
+            {itemCount}
+          </DovetanText>
+        </View>
+      )}
+    </AppTouchable>
+  );
+}

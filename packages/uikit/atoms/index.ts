@@ -1,0 +1,10 @@
+export { Button } from './Button/Button';
+export type { ButtonProps } from './Button/Button';
+export { CheckoutButton } from './CheckoutButton/CheckoutButton';
+export type { CheckoutButtonProps } from './CheckoutButton/CheckoutButton';
+export { LayoutIcon } from './LayoutIcon/LayoutIcon';
+export type { LayoutIconProps, LayoutIconAttributes } from './LayoutIcon/LayoutIcon';
+export { AppImage } from './AppImage/AppImage';
+export type { AppImageProps } from './AppImage/AppImage';
+export { FloatingButton } from './FloatingButton/FloatingButton';
+export type { FloatingButtonProps } from './FloatingButton/FloatingButton';

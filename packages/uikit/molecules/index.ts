@@ -1,0 +1,2 @@
+// Views of this group are exported here.
+export {};
