@@ -1,3 +1,12 @@
 // The app shell and page engine: other code imports it through this file.
 export * from './types';
 export * from './utils/coreUtils';
+export * from './mapping';
+export * from './config';
+export * from './actions';
+export * from './navigation/navigationService';
+export * from './appState';
+export * from './pageState';
+export * from './blocks';
+export * from './dataSource';
+export * from './globals';

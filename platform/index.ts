@@ -1,2 +1,8 @@
-// Public names of this subsystem.
-export {};
+// Facilities that need a phone or an outside service; each has a browser implementation and a fake.
+export * from './linking';
+export * from './share';
+export * from './inAppBrowser';
+export * from './alert';
+export * from './deviceLanguage';
+export * from './analytics';
+export * from './push';

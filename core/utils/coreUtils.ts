@@ -1,4 +1,6 @@
 import { createHooks } from '@wordpress/hooks';
+import { useEffect, useState } from 'react';
+import { Dimensions, type DimensionsPayload } from 'react-native';
 
 /** The process-wide named-filter registry through which every extension is made. */
 export const hooks = createHooks();
@@ -29,3 +31,26 @@ export function applyFilters<T>(filterName: string, value: T): T {
 
 export const addAction = hooks.addAction;
 export const doAction = hooks.doAction;
+
+/** The screen size, in layout units. */
+export interface ScreenSize {
+  screenWidth: number;
+  screenHeight: number;
+}
+
+function screenSize(): ScreenSize {
+  const { width, height } = Dimensions.get('screen');
+  return { screenWidth: width, screenHeight: height };
+}
+
+/** Starts at the device screen's size and follows the window's size at every dimension change. */
+export function useOrientation(): ScreenSize {
+  const [size, setSize] = useState<ScreenSize>(screenSize);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }: DimensionsPayload) => {
+      if (window) setSize({ screenWidth: window.width, screenHeight: window.height });
+    });
+    return () => subscription.remove();
+  }, []);
+  return size;
+}

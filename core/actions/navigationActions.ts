@@ -1,0 +1,90 @@
+import type { ActionHandler, ActionRecord, DataSourceDescriptor, PageRouteParams } from '../types';
+import {
+  ROUTE_BLOCK_SCREEN,
+  ROUTE_HOME,
+  ROUTE_MODAL_SCREEN,
+  closeDrawer,
+  dispatchAppState,
+  openDrawer,
+  pop,
+  popToTop,
+  push,
+  replace,
+  resetTo,
+  toggleDrawer,
+  type AppStateAction,
+} from '../navigation/navigationService';
+import { sendInlineData } from '../dataSource';
+import { InlineWebViewPage } from './InlineWebViewPage';
+
+function routeParams(record: ActionRecord): PageRouteParams {
+  return { action: record };
+}
+
+function showPage(record: ActionRecord): void {
+  if (record.params?.replacePage) replace(ROUTE_BLOCK_SCREEN, routeParams(record));
+  else push(ROUTE_BLOCK_SCREEN, routeParams(record));
+}
+
+/** Pushes `BlockScreen` with the record, or replaces the top route when asked to. */
+export const openInAppPage: ActionHandler = (record) => {
+  showPage(record);
+};
+
+/** Always pushes: the new record carries no `replacePage`. */
+function openPageFrom(dataSource: DataSourceDescriptor): void {
+  showPage({ action: 'OPEN_INAPP_PAGE', params: { dataSource } });
+}
+
+/** Opens a page that the store backend defines under the id. */
+export const openServerPage: ActionHandler = (record) => {
+  openPageFrom({
+    source: 'woocommerce-api',
+    attributes: {
+      transformKey: 'legacy-inapppage',
+      methodName: 'getinAppPage',
+      params: record.params?.id,
+    },
+  });
+};
+
+export const openWebView: ActionHandler = (record) => {
+  openPageFrom(sendInlineData(InlineWebViewPage(record.params ?? {})));
+};
+
+export const openModal: ActionHandler = (record) => {
+  push(ROUTE_MODAL_SCREEN, routeParams(record));
+};
+
+export const openHome: ActionHandler = (record) => {
+  if (record.params?.replacePage) replace(ROUTE_HOME, routeParams(record));
+  else push(ROUTE_HOME, routeParams(record));
+};
+
+export const goBack: ActionHandler = () => {
+  pop(1);
+};
+
+export const goToHome: ActionHandler = () => {
+  popToTop();
+};
+
+export const resetToHome: ActionHandler = () => {
+  resetTo(ROUTE_HOME);
+};
+
+export const openDrawerAction: ActionHandler = () => {
+  openDrawer();
+};
+
+export const closeDrawerAction: ActionHandler = () => {
+  closeDrawer();
+};
+
+export const toggleDrawerAction: ActionHandler = () => {
+  toggleDrawer();
+};
+
+export const reduxDispatch: ActionHandler = (record) => {
+  dispatchAppState((record.params ?? {}) as AppStateAction);
+};

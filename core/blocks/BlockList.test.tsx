@@ -1,0 +1,406 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BlockProps, BlockTemplate, PageDispatch } from '../types';
+import { testProps } from '../utils/coreUtils';
+import {
+  clearRegistrations,
+  registerBlock,
+  registerDataSource,
+  renderInPage,
+} from './blocksTestKit';
+import { BlocksView } from './index';
+
+const PAGE_SIZE = 3;
+const products = Array.from({ length: 7 }, (_, i) => ({
+  id: i + 1,
+  name: `Product ${i + 1}`,
+  price: 70 - i * 10,
+}));
+
+interface Call {
+  params: Record<string, any>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+let calls: Call[] = [];
+
+/** The slice of the fixed list that a call's page and sort ask for. */
+function pageOf(params: Record<string, any>) {
+  const sorted =
+    params.orderby === 'price' ? [...products].sort((a, b) => a.price - b.price) : products;
+  const page = Number(params.page ?? 1);
+  return sorted.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+async function reply(index: number, value?: unknown) {
+  await act(async () => {
+    calls[index].resolve(value ?? pageOf(calls[index].params));
+  });
+}
+async function fail(index: number) {
+  await act(async () => {
+    calls[index].reject(new Error('timeout'));
+  });
+}
+
+function Tile(props: BlockProps) {
+  return <Text {...testProps(props.clientId ?? '')}>{props.attributes.title}</Text>;
+}
+
+let pageDispatch: PageDispatch = () => {};
+function Sender(props: BlockProps) {
+  pageDispatch = props.pageDispatch;
+  return null;
+}
+
+beforeEach(() => {
+  calls = [];
+  // The engine writes every failed request to the console.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  registerBlock('test/tile', Tile);
+  registerBlock('test/sender', Sender);
+  registerDataSource('test-paged', {
+    getProducts: (params: Record<string, any>) =>
+      new Promise((resolve, reject) => {
+        calls.push({ params, resolve, reject });
+      }),
+  });
+});
+afterEach(clearRegistrations);
+
+function productList(
+  attributes: Record<string, any> = {},
+  extra: Partial<BlockTemplate> = {},
+): BlockTemplate {
+  return {
+    name: 'test/tile',
+    clientId: 'products',
+    contextValues: true,
+    attributes: {
+      mapValues: { title: 'name' },
+      hasPages: true,
+      dataSource: {
+        source: 'test-paged',
+        attributes: {
+          methodName: 'getProducts',
+          params: { per_page: PAGE_SIZE },
+          allowFilters: true,
+        },
+      },
+      ...attributes,
+    },
+    ...extra,
+  };
+}
+
+const sender: BlockTemplate = { name: 'test/sender', attributes: {} };
+
+function renderList(list: BlockTemplate, defaultState?: Record<string, any>) {
+  return renderInPage(
+    <BlocksView attributes={{ renderType: 'normal' }} metaValues={{}} template={[sender, list]} />,
+    defaultState,
+  );
+}
+
+const shownTitles = () =>
+  screen.queryAllByTestId(/^products-item-\d+$/).map((node) => node.textContent);
+
+let contentLength = 1000;
+/**
+ * Brings the end of the list holding the first item into view: the content just fits the
+ * view, with a new size each time, as after a page of items arrived. The list widens its
+ * window of drawn items in a batch a moment after a scroll, so the end is reported after it.
+ */
+async function scrollToEnd() {
+  contentLength += 1000;
+  const scroll = () => {
+    for (
+      let node = screen.getByTestId('products-item-0').parentElement;
+      node;
+      node = node.parentElement
+    ) {
+      for (const name of ['scrollHeight', 'offsetHeight', 'clientHeight']) {
+        Object.defineProperty(node, name, { configurable: true, value: contentLength });
+      }
+      fireEvent.scroll(node);
+    }
+  };
+  scroll();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  scroll();
+}
+
+describe('block list', () => {
+  it('shows the loading view, then one item per result with the list clientId, "-item-" and the position', async () => {
+    renderList(productList());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].params).toEqual({ per_page: PAGE_SIZE, page: 1 });
+    await reply(0);
+    expect(screen.getByTestId('products-item-0')).toHaveTextContent('Product 1');
+    expect(screen.getByTestId('products-item-2')).toHaveTextContent('Product 3');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('loads the next page at the end and stops after an empty page', async () => {
+    renderList(productList());
+    await reply(0);
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].params.page).toBe(2);
+    // One page at a time: reaching the end again while it is under way asks nothing.
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+    await reply(1);
+    expect(shownTitles()).toEqual(products.slice(0, 6).map((p) => p.name));
+
+    await scrollToEnd();
+    await reply(2);
+    expect(calls[2].params.page).toBe(3);
+    await scrollToEnd();
+    expect(calls[3].params.page).toBe(4);
+    await reply(3);
+    expect(shownTitles()).toHaveLength(7);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(calls).toHaveLength(4);
+  });
+
+  it('offers a retry after a failed next page, keeps the items and loads that page again', async () => {
+    renderList(productList());
+    await reply(0);
+    await scrollToEnd();
+    await fail(1);
+    expect(shownTitles()).toEqual(['Product 1', 'Product 2', 'Product 3']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // No further page is asked while the failed one is outstanding.
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+
+    fireEvent.click(screen.getByText('RETRY'));
+    expect(calls).toHaveLength(3);
+    expect(calls[2].params.page).toBe(2);
+    await reply(2);
+    expect(shownTitles()).toEqual(products.slice(0, 6).map((p) => p.name));
+    expect(screen.queryByText('RETRY')).toBeNull();
+    await scrollToEnd();
+    expect(calls[3].params.page).toBe(3);
+  });
+
+  it('with doNotDisplayError asks the failed page again at the end, without a retry row', async () => {
+    renderList(productList({ __dovetanAttributes: { doNotDisplayError: true } }));
+    await reply(0);
+    await scrollToEnd();
+    await fail(1);
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shownTitles()).toHaveLength(3);
+    await scrollToEnd();
+    expect(calls).toHaveLength(3);
+    expect(calls[2].params.page).toBe(2);
+    await reply(2);
+    expect(shownTitles()).toHaveLength(6);
+  });
+
+  it('shows the error view with a retry when the first page fails', async () => {
+    renderList(
+      productList({ __dovetanAttributes: { errorViewAttribute: { message: 'Could not load' } } }),
+    );
+    await fail(0);
+    expect(screen.getByText('Could not load')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('RETRY'));
+    expect(calls[1].params.page).toBe(1);
+    await reply(1);
+    expect(shownTitles()).toHaveLength(3);
+  });
+
+  it('empties the list and loads page 1 with the new sort', async () => {
+    renderList(productList());
+    await reply(0);
+    await scrollToEnd();
+    await reply(1);
+    act(() =>
+      pageDispatch({ type: 'set_values', values: { sort: { order: 'asc', orderby: 'price' } } }),
+    );
+    expect(shownTitles()).toEqual([]);
+    const last = calls[calls.length - 1];
+    expect(last.params).toEqual({ per_page: PAGE_SIZE, page: 1, order: 'asc', orderby: 'price' });
+    await reply(calls.length - 1);
+    expect(shownTitles()).toEqual(['Product 7', 'Product 6', 'Product 5']);
+  });
+
+  it('drops the reply of a page that a filter change superseded', async () => {
+    renderList(productList());
+    await reply(0);
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+    act(() => pageDispatch({ type: 'set_filter', filter: { app_filter: { pa_color: ['red'] } } }));
+    const fresh = calls.length - 1;
+    expect(calls[fresh].params).toMatchObject({ page: 1, app_filter: { pa_color: ['red'] } });
+    await reply(fresh, [{ name: 'Red one' }]);
+    await reply(1);
+    expect(shownTitles()).toEqual(['Red one']);
+  });
+
+  it('sends filters only to a descriptor that allows them', async () => {
+    const list = productList();
+    list.attributes.dataSource.attributes.allowFilters = undefined;
+    renderList(list);
+    await reply(0);
+    act(() => pageDispatch({ type: 'set_values', values: { sort: { orderby: 'price' } } }));
+    expect(calls[calls.length - 1].params).toEqual({ per_page: PAGE_SIZE, page: 1 });
+  });
+
+  it('starts with the filtered first page when the page state already holds a sort', async () => {
+    renderList(productList(), { sort: { orderby: 'price', order: 'asc' } });
+    const last = calls.length - 1;
+    expect(calls[last].params.orderby).toBe('price');
+    await reply(last);
+    await act(async () => {
+      for (let i = 0; i < last; i += 1) calls[i].resolve(pageOf(calls[i].params));
+    });
+    expect(shownTitles()).toEqual(['Product 7', 'Product 6', 'Product 5']);
+  });
+
+  it('replaces the items on every load with hasPages false', async () => {
+    const list = productList({ hasPages: false });
+    const page = (blockData: unknown) => (
+      <BlocksView
+        attributes={{ renderType: 'normal' }}
+        metaValues={{}}
+        blockData={blockData}
+        template={[sender, list]}
+      />
+    );
+    const { rerender } = renderInPage(page({ version: 1 }));
+    await reply(0);
+    // New block data asks again for the same page.
+    rerender(page({ version: 2 }));
+    expect(calls).toHaveLength(2);
+    expect(calls[1].params.page).toBe(1);
+    await reply(1, [{ name: 'Only' }]);
+    expect(shownTitles()).toEqual(['Only']);
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('replaces the items with each page of a "replace" descriptor', async () => {
+    const list = productList();
+    list.attributes.dataSource.responseType = 'replace';
+    renderList(list);
+    await reply(0);
+    await scrollToEnd();
+    expect(calls[1].params.page).toBe(2);
+    await reply(1);
+    expect(shownTitles()).toEqual(['Product 4', 'Product 5', 'Product 6']);
+  });
+
+  it('shows the empty view with its message when the source has nothing', async () => {
+    renderList(
+      productList({ __dovetanAttributes: { emptyViewAttribute: { message: 'No orders here' } } }),
+    );
+    await reply(0, []);
+    expect(screen.getByText('No orders here')).toBeInTheDocument();
+  });
+
+  it('shows the cart from the block data until the page state holds a cart reply', async () => {
+    const cartList: BlockTemplate = {
+      name: 'test/tile',
+      clientId: 'products',
+      contextValues: true,
+      attributes: {
+        mapValues: { title: 'name' },
+        hasPages: false,
+        listAttributes: {
+          contextStateKey: 'cartResponse',
+          contextValues: { items: 'state.cartResponse.products' },
+          dataSource: {
+            source: 'blockData',
+            attributes: { methodName: 'getData', params: { items: 'products' } },
+          },
+        },
+      },
+    };
+    renderInPage(
+      <BlocksView
+        attributes={{ renderType: 'normal' }}
+        blockData={{ products: [{ name: 'Old line' }] }}
+        template={[sender, cartList]}
+      />,
+    );
+    expect(shownTitles()).toEqual(['Old line']);
+    act(() =>
+      pageDispatch({
+        type: 'set_value',
+        name: 'cartResponse',
+        value: { products: [{ name: 'New line' }, { name: 'Second line' }] },
+      }),
+    );
+    expect(shownTitles()).toEqual(['New line', 'Second line']);
+  });
+
+  it('renders a viewSingle block once with the whole data', async () => {
+    renderList(
+      productList(
+        { viewSingle: true, mapValues: { title: 'label' } },
+        { clientId: 'products-item-0' },
+      ),
+    );
+    await reply(0, { label: 'Whole reply' });
+    expect(screen.getByTestId('products-item-0')).toHaveTextContent('Whole reply');
+  });
+
+  it('renders a viewSingle block over an app-state slice again whenever the slice changes', () => {
+    let appState = { cart: { product_count: 1 } };
+    const listeners = new Set<() => void>();
+    function useAppSelector<T>(selector: (state: any) => T): T {
+      const state = useSyncExternalStore(
+        (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => appState,
+      );
+      return selector(state);
+    }
+    globalThis.TEMP_FIX_useSelector = useAppSelector;
+    try {
+      renderList({
+        name: 'test/tile',
+        clientId: 'checkout',
+        attributes: {
+          viewSingle: true,
+          mapValues: { title: 'product_count' },
+          dataSource: { source: 'redux', attributes: { path: 'cart' } },
+        },
+      });
+      expect(screen.getByTestId('checkout')).toHaveTextContent('1');
+      act(() => {
+        appState = { cart: { product_count: 4 } };
+        listeners.forEach((listener) => listener());
+      });
+      expect(screen.getByTestId('checkout')).toHaveTextContent('4');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      globalThis.TEMP_FIX_useSelector = undefined;
+    }
+  });
+
+  it('shows the error view for a list bound by an address, whose source is not registered', () => {
+    renderList({
+      name: 'test/tile',
+      clientId: 'products',
+      attributes: { dataSourceURL: 'https://shop.example/x' },
+    });
+    expect(screen.getByText('RETRY')).toBeInTheDocument();
+  });
+
+  it('renders items of an unregistered block type as nothing', async () => {
+    renderList(productList({}, { name: 'dovetan/unknown' }));
+    await reply(0);
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

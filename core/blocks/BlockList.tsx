@@ -1,0 +1,187 @@
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { Button, DovetanText, Layout } from '../../packages/uikit';
+import { useDataSource } from '../dataSource';
+import type { BlockProps, BlockTemplate } from '../types';
+import { BlockItem } from './BlockItem';
+import { blockListReducer, initialBlockListState } from './blockListState';
+import { chooseListDescriptor } from './listDescriptor';
+
+export interface BlockListProps extends Omit<BlockProps, 'attributes'> {
+  /** The data-bound template, converted for mapping. */
+  template: BlockTemplate;
+}
+
+interface ListStateViews {
+  doNotDisplayLoading?: boolean;
+  doNotDisplayError?: boolean;
+  doNotDisplayEmpty?: boolean;
+  errorViewAttribute?: { icon?: string; message?: string };
+  emptyViewAttribute?: { icon?: string; message?: string };
+}
+
+const frame = StyleSheet.create({
+  fill: { flex: 1 },
+  tailSpace: { height: 80 },
+  retryRow: { alignItems: 'center', paddingVertical: 16 },
+  retryText: { marginBottom: 8 },
+});
+
+const TAIL_SPINNER_COLOR = '#3380FF';
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+function BlockListView({
+  template,
+  onAction,
+  metaValues,
+  pageState,
+  currentAction,
+  BlocksView,
+  data,
+}: BlockListProps) {
+  const attributes = template.attributes ?? {};
+  const { hasPages, viewSingle } = attributes;
+  const views: ListStateViews = attributes.__dovetanAttributes ?? {};
+  const [list, send] = useReducer(blockListReducer, initialBlockListState);
+
+  const [request, refetch] = useDataSource({
+    dataSource: chooseListDescriptor(attributes, pageState),
+    blockData: data,
+    page: list.page,
+    currentAction,
+    filterParams: list.filterParams,
+  });
+
+  // Each completed request is delivered once, even when it brings the same data again.
+  const delivered = useRef<{ data: unknown; response: unknown } | null>(null);
+  const { data: requestData, response, responseType, error } = request;
+  useEffect(() => {
+    if (requestData === undefined || requestData === null) return;
+    const last = delivered.current;
+    if (last && last.data === requestData && last.response === response) return;
+    delivered.current = { data: requestData, response };
+    send({ type: 'DATA_LOADED', responseType, payload: { data: requestData }, hasPages });
+  }, [requestData, response, responseType, hasPages]);
+
+  const sort = pageState?.state?.sort;
+  const filters = pageState?.state?.filters;
+  useEffect(() => {
+    if (sort === undefined && filters === undefined) return;
+    send({ type: 'APPLY_FILTERS', payload: { data: { sort, filters } } });
+  }, [sort, filters]);
+
+  useEffect(() => {
+    if (error) send({ type: 'REQUEST_ERROR', responseType, payload: { error } });
+  }, [error, responseType]);
+
+  // A next page that failed keeps what is shown and offers a retry of that same page.
+  const tailFailed = list.tailLoading && Boolean(error) && !request.loading;
+
+  const onEndReached = useCallback(() => {
+    if (hasPages === true && list.hasMorePage && !list.tailLoading) {
+      send({ type: 'LOAD_NEXT_PAGE' });
+      refetch();
+    } else if (tailFailed && views.doNotDisplayError) {
+      refetch();
+    }
+  }, [hasPages, list.hasMorePage, list.tailLoading, tailFailed, views.doNotDisplayError, refetch]);
+
+  const itemPrefix = `${template.clientId}-item-`;
+  const renderItem = useCallback<ListRenderItem<any>>(
+    ({ item, index }) => (
+      <BlockItem
+        clientId={`${itemPrefix}${index}`}
+        template={template}
+        blockData={item}
+        blockListItem
+        onAction={onAction}
+        BlocksView={BlocksView}
+        metaValues={metaValues}
+      />
+    ),
+    [itemPrefix, template, onAction, BlocksView, metaValues],
+  );
+
+  if (viewSingle) {
+    return (
+      <BlockItem
+        clientId={template.clientId}
+        template={template}
+        blockData={requestData}
+        blockListItem
+        onAction={onAction}
+        BlocksView={BlocksView}
+        metaValues={metaValues}
+      />
+    );
+  }
+
+  const anyLoading = request.loading || list.loading;
+  const noItems = list.items.length === 0;
+  const showLoading = !views.doNotDisplayLoading && anyLoading && noItems;
+  const showError = !views.doNotDisplayError && !showLoading && Boolean(error) && !tailFailed;
+  const showEmpty = !views.doNotDisplayEmpty && !anyLoading && noItems && !showError;
+  const iconName = showError
+    ? views.errorViewAttribute?.icon
+    : showEmpty
+      ? views.emptyViewAttribute?.icon
+      : undefined;
+
+  let footer: ReactElement | undefined;
+  if (tailFailed) {
+    footer = views.doNotDisplayError ? (
+      <View style={frame.tailSpace} />
+    ) : (
+      <View style={frame.retryRow}>
+        <DovetanText style={frame.retryText}>
+          {views.errorViewAttribute?.message ?? 'Something went wrong'}
+        </DovetanText>
+        <Button small onPress={refetch}>
+          RETRY
+        </Button>
+      </View>
+    );
+  } else if (list.tailLoading) {
+    footer = <ActivityIndicator size="small" color={TAIL_SPINNER_COLOR} />;
+  }
+
+  const numColumns: number = attributes.numColumns ?? 1;
+  const listStyle = attributes.flatListOnlyStyle ?? frame.fill;
+  return (
+    <Layout
+      style={[attributes.containerStyle, listStyle]}
+      loading={showLoading}
+      error={showError}
+      empty={showEmpty}
+      errorText={views.errorViewAttribute?.message}
+      emptyText={views.emptyViewAttribute?.message}
+      iconName={iconName}
+      onErrorRetry={refetch}
+    >
+      <FlatList
+        // A grid cannot change its column count in place.
+        key={`columns-${numColumns}`}
+        style={listStyle}
+        data={list.items}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        maxToRenderPerBatch={6}
+        keyboardShouldPersistTaps="always"
+        horizontal={attributes.horizontal}
+        numColumns={numColumns}
+        {...(numColumns > 1 ? { columnWrapperStyle: attributes.columnWrapperStyle } : {})}
+        showsHorizontalScrollIndicator={false}
+        removeClippedSubviews={
+          Platform.OS === 'android' || attributes.listPerformanceOptimise === true
+        }
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
+      />
+    </Layout>
+  );
+}
+
+/** A data-bound block: its template drawn once per item of its data source, page by page. */
+export const BlockList = memo(BlockListView);

@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { Layout } from '../../packages/uikit';
+import type { BlockTemplate, BlocksViewProps } from '../types';
+import { testProps } from '../utils/coreUtils';
+import { BlockItem } from './BlockItem';
+
+const frame = StyleSheet.create({ fill: { flex: 1 } });
+
+const keyByPosition = (_template: BlockTemplate, index: number) => String(index);
+
+function BlocksViewList({
+  template = [],
+  attributes = {},
+  blockData,
+  metaValues,
+  currentAction,
+  navigation,
+  onAction,
+  isRefreshing,
+  onRefresh,
+  fixedHeaderBlock,
+  fixedFooterBlock,
+  clientId,
+}: BlocksViewProps) {
+  const { renderType, rootContainerStyle, contentContainerStyle } = attributes;
+  const item = (block: BlockTemplate, key?: string) => (
+    <BlockItem
+      key={key}
+      template={block}
+      blockData={blockData}
+      metaValues={metaValues}
+      currentAction={currentAction}
+      navigation={navigation}
+      onAction={onAction}
+      BlocksView={BlocksView}
+    />
+  );
+  const renderItem = useCallback<ListRenderItem<BlockTemplate>>(
+    ({ item: block }) => (
+      <BlockItem
+        template={block}
+        blockData={blockData}
+        metaValues={metaValues}
+        currentAction={currentAction}
+        navigation={navigation}
+        onAction={onAction}
+        BlocksView={BlocksView}
+      />
+    ),
+    [blockData, metaValues, currentAction, navigation, onAction],
+  );
+
+  return (
+    <Layout
+      {...(clientId ? testProps(clientId) : {})}
+      style={[frame.fill, rootContainerStyle]}
+      imageBackground={attributes.imageBackground}
+      showImageBackground={attributes.showImageBackground}
+    >
+      {fixedHeaderBlock && item(fixedHeaderBlock)}
+      <Layout style={[frame.fill, contentContainerStyle]}>
+        {renderType === 'normal' ? (
+          template.map((block, index) => item(block, String(index)))
+        ) : (
+          <FlatList
+            data={template}
+            renderItem={renderItem}
+            keyExtractor={keyByPosition}
+            maxToRenderPerBatch={6}
+            keyboardShouldPersistTaps="always"
+            refreshing={Boolean(isRefreshing)}
+            onRefresh={onRefresh}
+          />
+        )}
+      </Layout>
+      {fixedFooterBlock && item(fixedFooterBlock)}
+    </Layout>
+  );
+}
+
+/** Renders a page's block templates, as a plain column or as a virtualised list. */
+export const BlocksView = memo(BlocksViewList);

@@ -1,0 +1,8 @@
+export { BlocksView } from './BlocksView';
+export { BlockItem } from './BlockItem';
+export type { BlockItemProps } from './BlockItem';
+export { BlockList } from './BlockList';
+export type { BlockListProps } from './BlockList';
+export { blockListReducer, initialBlockListState } from './blockListState';
+export type { BlockListAction, BlockListState } from './blockListState';
+export { getBlockTypes } from './blockRegistry';

@@ -1,0 +1,71 @@
+import { useEffect, useReducer, useRef } from 'react';
+import type { DataSourceDescriptor, MetaValues } from '../types';
+import { getMetaDataSources } from './baseDataSources';
+import { findEntry } from './dataSourceEntry';
+import { metaValuesReducer } from './dataSourceState';
+import type { DataSourceMessage } from './messages';
+import { runDataSourceRequest } from './request';
+import { requestKey } from './requestKey';
+
+export interface UseMetaDataSourceArgs {
+  /** Meta key to descriptor. */
+  metaDataSource?: Record<string, DataSourceDescriptor | null | undefined> | null;
+  blockData?: any;
+  page?: number | string;
+}
+
+const doNothing = (): void => {};
+
+/**
+ * The meta values of a page: one request per meta key, side by side. Replies of an earlier
+ * set of descriptors, or after the caller is gone, are dropped.
+ */
+export function useMetaDataSource({
+  metaDataSource,
+  blockData,
+  page,
+}: UseMetaDataSourceArgs): [MetaValues, () => void] {
+  const [metaValues, dispatch] = useReducer(metaValuesReducer, {});
+  const table = getMetaDataSources();
+
+  const latest = useRef({ metaDataSource, blockData, page, table });
+  latest.current = { metaDataSource, blockData, page, table };
+
+  const generation = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const key = requestKey({ metaDataSource, page, blockData });
+
+  useEffect(() => {
+    const inputs = latest.current;
+    const descriptors = inputs.metaDataSource ?? {};
+    const thisGeneration = ++generation.current;
+    const send = (message: DataSourceMessage) => {
+      if (mounted.current && thisGeneration === generation.current) dispatch(message);
+    };
+    for (const metaKey of Object.keys(descriptors)) {
+      const descriptor = descriptors[metaKey] ?? {};
+      void runDataSourceRequest(
+        {
+          descriptor,
+          entry: findEntry(inputs.table, descriptor.source),
+          blockData: inputs.blockData,
+          page: inputs.page,
+          metaKey,
+        },
+        send,
+      );
+    }
+  }, [key]);
+
+  return [metaValues, doNothing];
+}
+
+/** The name the page screen calls. */
+export const userMetaDataSource = useMetaDataSource;

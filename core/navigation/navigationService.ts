@@ -1,0 +1,92 @@
+// Navigation for code outside any screen: handlers, services and the dispatcher. The library's
+// core package is used (not the native one) so that this module also loads outside a browser.
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/core';
+
+/** Route names of the root stack. */
+export const ROUTE_SPLASH = 'SplashScreen';
+export const ROUTE_HOME = 'Home';
+export const ROUTE_BLOCK_SCREEN = 'BlockScreen';
+export const ROUTE_MODAL_SCREEN = 'ModalScreen';
+
+/** An app-state action: {type, data, ...}. */
+export interface AppStateAction {
+  type: string;
+  [key: string]: any;
+}
+
+export type ReducerDispatch = (action: AppStateAction) => unknown;
+
+/** Bound by the navigator to its container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let reducerDispatch: ReducerDispatch | null = null;
+
+/** Every operation below does nothing until a container is bound and ready. */
+function isBound(): boolean {
+  return navigationRef.isReady();
+}
+
+export function navigate(name: string, params?: object): void {
+  if (isBound()) navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+export function push(name: string, params?: object): void {
+  if (isBound()) navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function replace(name: string, params?: object): void {
+  if (isBound()) navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function pop(count = 1): void {
+  if (isBound() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+}
+
+export function popToTop(): void {
+  // On the first route nothing handles the action; the library would complain about it.
+  if (isBound() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** Replaces the whole navigation state with the single route `name`. */
+export function resetTo(name: string): void {
+  if (isBound()) navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+}
+
+export function openDrawer(): void {
+  if (isBound()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  if (isBound()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
+export function toggleDrawer(): void {
+  if (isBound()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+}
+
+/** Stores the app state store's dispatch, once at start-up. */
+export function setreducerDispatch(dispatch: ReducerDispatch | null): void {
+  reducerDispatch = dispatch;
+}
+
+/**
+ * Sends an app-state action through the stored dispatch. Without a dispatch, or without a
+ * `type` (which the store would throw on), the action is dropped with a warning.
+ */
+export function dispatchAppState(action: AppStateAction): void {
+  if (!reducerDispatch) {
+    console.warn('No app state dispatch is set; dropped', action);
+    return;
+  }
+  if (typeof action?.type !== 'string' || action.type === '') {
+    console.warn('An app state action needs a type; dropped', action);
+    return;
+  }
+  reducerDispatch(action);
+}

@@ -1,0 +1,26 @@
+import { browserAlert } from './browserAlert';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/** The system alert dialog. */
+export interface AlertService {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+let currentAlert: AlertService = browserAlert;
+
+export function setAlert(alert: AlertService): void {
+  currentAlert = alert;
+}
+
+export function getAlert(): AlertService {
+  return currentAlert;
+}
+
+export { browserAlert, createBrowserAlert } from './browserAlert';
+export { createFakeAlert } from './fakeAlert';
+export type { AlertCall, FakeAlert } from './fakeAlert';
