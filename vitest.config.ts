@@ -3,6 +3,21 @@ import viteConfig from './vite.config';
 
 const base = viteConfig({ mode: 'test', command: 'serve' });
 
+// Both projects load React Native packages through their ES builds (as the web bundle does),
+// transformed by Vite, since their CommonJS builds hold syntax and requires Node cannot run.
+const reactNativeResolve = {
+  mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+};
+const reactNativeDeps = {
+  inline: [
+    /@react-navigation/,
+    /@react-native(?!-web)/,
+    /react-native-(?!web)/,
+    /@react-native-async-storage/,
+  ],
+};
+const exclude = ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/**'];
+
 export default mergeConfig(
   base,
   defineConfig({
@@ -10,36 +25,26 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
+          resolve: reactNativeResolve,
           test: {
             name: 'node',
             environment: 'node',
             include: ['**/*.test.ts'],
-            exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
-            setupFiles: ['./test/setup-node.ts'],
-            server: {
-              deps: {
-                // Its ES build imports files without extensions, which Node cannot resolve.
-                inline: [/@react-native-async-storage/],
-              },
-            },
+            exclude,
+            setupFiles: ['./test/require-hook.cjs', './test/setup-node.ts'],
+            server: { deps: reactNativeDeps },
           },
         },
         {
           extends: true,
-          resolve: {
-            mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
-          },
+          resolve: reactNativeResolve,
           test: {
             name: 'jsdom',
             environment: 'jsdom',
             include: ['**/*.test.tsx'],
-            exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+            exclude,
             setupFiles: ['./test/require-hook.cjs', './test/setup-dom.ts'],
-            server: {
-              deps: {
-                inline: [/@react-navigation/, /@react-native(?!-web)/, /react-native-(?!web)/],
-              },
-            },
+            server: { deps: reactNativeDeps },
           },
         },
       ],

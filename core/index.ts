@@ -10,3 +10,5 @@ export * from './pageState';
 export * from './blocks';
 export * from './dataSource';
 export * from './globals';
+export * from './navigation/AppNavigation';
+export * from './screens';

@@ -6,3 +6,4 @@ export * from './alert';
 export * from './deviceLanguage';
 export * from './analytics';
 export * from './push';
+export * from './messageBar';

@@ -1,5 +1,6 @@
-// Runs the browser tests (e2e/**/*.e2e.ts) with node's test runner against the built app.
-import { spawnSync } from 'node:child_process';
+// Builds the test-only entries of the web app, then runs the browser tests (e2e/**/*.e2e.ts)
+// with node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,8 +12,24 @@ function find(dir) {
   });
 }
 
+function build(env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['vite', 'build', '--config', 'e2e/vite.config.ts', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`e2e build failed (${code})`))));
+  });
+}
+
 if (!existsSync('dist/index.html')) {
   console.error('dist/ is missing: run `npm run build` first');
+  process.exit(1);
+}
+try {
+  await Promise.all([build({ E2E_SPLASH: '0' }), build({ E2E_SPLASH: '1' })]);
+} catch (error) {
+  console.error(error.message);
   process.exit(1);
 }
 const files = find('e2e').sort();

@@ -1,2 +1,5 @@
-// Public names of this subsystem.
-export {};
+// The store backend client and its reply records: other code imports them through this file.
+export * from './api';
+export * from './records';
+export * from './messages';
+export * from './analytics';

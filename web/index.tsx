@@ -1,13 +1,3 @@
-import { AppRegistry, Text, View } from 'react-native-web';
-import { runWebApplication } from './runWebApplication';
+import { startApp } from './startApp';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text testID="placeholder">KavrenV3</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('KavrenV3', () => Placeholder);
-runWebApplication('KavrenV3');
+startApp();

@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native-web';
+import { AppRegistry } from 'react-native';
 
 // react-native-web takes the DOM node itself as the root tag; the native typings expect a number.
 type WebAppParameters = Parameters<typeof AppRegistry.runApplication>[1];

@@ -32,7 +32,7 @@ const THIS_BUILD = {
   shouldDisplayCurrencySwitcher: false,
   shouldDisplayGrid: true,
   shouldDisplayGrocerymode: false,
-  shouldDisplaySplashScreen: true,
+  shouldDisplaySplashScreen: false,
   shouldDisplayLoginInWebView: true,
   shouldDisplayAppTitleImage: false,
   shouldDisplayGoogleLogin: false,

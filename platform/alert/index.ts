@@ -21,6 +21,6 @@ export function getAlert(): AlertService {
   return currentAlert;
 }
 
-export { browserAlert, createBrowserAlert } from './browserAlert';
+export { alertDialogTestId, browserAlert, createBrowserAlert } from './browserAlert';
 export { createFakeAlert } from './fakeAlert';
 export type { AlertCall, FakeAlert } from './fakeAlert';

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+  type Edge,
+} from 'react-native-safe-area-context';
+import { Config, displayHelper } from '../config';
+import { InAppPageScreen } from '../screens/InAppPageScreen';
+import {
+  ROUTE_BLOCK_SCREEN,
+  ROUTE_HOME,
+  ROUTE_MODAL_SCREEN,
+  ROUTE_SPLASH,
+  navigationRef,
+} from './navigationService';
+import { DefaultModal, HomeDrawer, SplashScreen } from './routeScreens';
+import { sharedStackOptions } from './stackOptions';
+
+export { DefaultModal, HomeDrawer, SplashScreen, DRAWER_SCREEN_NAME } from './routeScreens';
+export { ModalContainer, DEFAULT_OVERLAY_OPACITY } from './ModalContainer';
+export type { ModalContainerProps } from './ModalContainer';
+
+const Stack = createStackNavigator();
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });
+
+const belowStatusBar: Edge[] = ['right', 'bottom', 'left'];
+
+// The system bars are drawn over the app (edge to edge), so the status bar's colour is a strip
+// of the app's own under it.
+function StatusBarBackground({ color }: { color: string }) {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: color }} />;
+}
+
+const noHeader = { headerShown: false };
+const blankTitle = { title: ' ' };
+
+/** The first route of the stack: the splash page when it is switched on, else `Home`. */
+export function initialRouteName(): string {
+  return displayHelper.shouldDisplaySplashScreen ? ROUTE_SPLASH : ROUTE_HOME;
+}
+
+/** The app's whole screen structure: one stack of four routes, each showing a page. */
+export function AppNavigation() {
+  const { STATUS_BAR_COLOR, TOOLBAR_COLOR } = Config.colors;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <StatusBar
+        barStyle={
+          displayHelper.shouldDisplayDarkContentInStatusBar ? 'dark-content' : 'light-content'
+        }
+      />
+      <SafeAreaProvider>
+        <StatusBarBackground color={STATUS_BAR_COLOR} />
+        <SafeAreaView
+          edges={belowStatusBar}
+          style={[layout.fill, { backgroundColor: TOOLBAR_COLOR }]}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRouteName()}
+            screenOptions={sharedStackOptions()}
+          >
+            <Stack.Screen name={ROUTE_SPLASH} component={SplashScreen} options={noHeader} />
+            <Stack.Screen name={ROUTE_HOME} component={HomeDrawer} />
+            <Stack.Screen
+              name={ROUTE_BLOCK_SCREEN}
+              component={InAppPageScreen}
+              options={blankTitle}
+            />
+            <Stack.Screen name={ROUTE_MODAL_SCREEN} component={DefaultModal} options={noHeader} />
+          </Stack.Navigator>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { InAppPageScreen } from '../screens/InAppPageScreen';
+import type { ActionRecord } from '../types';
+import { ModalContainer } from './ModalContainer';
+
+export const SPLASH_PAGE_ACTION: ActionRecord = Object.freeze({
+  params: Object.freeze({ value: 'SplashScreen' }),
+});
+
+export const DRAWER_SCREEN_NAME = 'Home Screen';
+
+export interface StackRouteProps {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** The first route when the splash screen is switched on: always the page `SplashScreen`. */
+export function SplashScreen({ route, navigation }: StackRouteProps) {
+  return <InAppPageScreen route={route} navigation={navigation} action={SPLASH_PAGE_ACTION} />;
+}
+
+/** The route `ModalScreen`: the page of its action on a modal card. */
+export function DefaultModal({ route, navigation }: StackRouteProps) {
+  return (
+    <ModalContainer>
+      <InAppPageScreen route={route} navigation={navigation} />
+    </ModalContainer>
+  );
+}
+
+const Drawer = createDrawerNavigator();
+
+// The drawer draws no header of its own, whatever its page sets: the stack's `Home` header is
+// the one the drawer's content sets.
+const drawerScreenOptions: DrawerNavigationOptions = { headerShown: false, header: () => null };
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  return <InAppPageScreen navigation={props.navigation} drawerContent />;
+}
+
+/** The route `Home`: the page `DrawerMenu` in the drawer over the page `home`. */
+export function HomeDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={DrawerContent} screenOptions={drawerScreenOptions}>
+      <Drawer.Screen name={DRAWER_SCREEN_NAME} component={InAppPageScreen} />
+    </Drawer.Navigator>
+  );
+}

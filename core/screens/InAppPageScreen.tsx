@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { FloatingButton, Layout } from '../../packages/uikit';
+import { handleAction } from '../actions';
+import { BlocksView } from '../blocks';
+import { useDataSource, userMetaDataSource } from '../dataSource';
+import { isPlainRecord } from '../mapping';
+import { ROUTE_MODAL_SCREEN } from '../navigation/navigationService';
+import { BlockProvider } from '../pageState';
+import type {
+  ActionRecord,
+  DataSourceDescriptor,
+  DataSourceState,
+  InAppPage,
+  PageRouteParams,
+} from '../types';
+import { pageHeaderOptions } from './pageHeader';
+import { pageDescriptorOf, pageKeyOf } from './pageIds';
+
+interface NavigatorState {
+  index?: number;
+  routes?: Array<{ key?: string }>;
+}
+
+/** The part of a navigation object that the screen uses. */
+export interface PageNavigation {
+  setOptions?: (options: object) => void;
+  getState?: () => NavigatorState | undefined;
+  [other: string]: any;
+}
+
+export interface PageRoute {
+  key?: string;
+  name?: string;
+  params?: Partial<PageRouteParams> | object;
+}
+
+export interface InAppPageScreenProps {
+  route?: PageRoute;
+  navigation?: PageNavigation;
+  /** Wins over the route's action; how a block embeds a whole page. */
+  action?: ActionRecord;
+  /** True for the drawer's content, which shows the page `DrawerMenu`. */
+  drawerContent?: boolean;
+  [other: string]: unknown;
+}
+
+type MetaDescriptors = Record<string, DataSourceDescriptor>;
+
+const frame = StyleSheet.create({ fill: { flex: 1 } });
+
+const NO_DESCRIPTOR: DataSourceDescriptor = {};
+
+/** The position of the screen's route in its navigator; 0 without a navigator. */
+function routeIndex(navigation?: PageNavigation, route?: PageRoute): number {
+  const state = navigation?.getState?.();
+  if (!state) return 0;
+  const own = route?.key ? (state.routes ?? []).findIndex((entry) => entry.key === route.key) : -1;
+  return own >= 0 ? own : (state.index ?? 0);
+}
+
+/** A request has answered (data or error), or there is nothing to ask for. */
+function hasSettled(descriptor: DataSourceDescriptor, state: DataSourceState): boolean {
+  if (!descriptor.source) return true;
+  return state.response !== undefined || state.error !== null;
+}
+
+/** Dispatches without waiting; a failure is written to the console, as nobody uses the result. */
+function dispatchUnawaited(service: ActionRecord): void {
+  handleAction(service).catch((error: unknown) => console.error(error));
+}
+
+function PageScreen({
+  route,
+  navigation,
+  action: givenAction,
+  drawerContent,
+}: InAppPageScreenProps) {
+  const routeAction = (route?.params as Partial<PageRouteParams> | undefined)?.action;
+  const action = givenAction ?? routeAction;
+  const updatesHeader = route?.name !== ROUTE_MODAL_SCREEN;
+  const pageKey = pageKeyOf(action);
+
+  const pageDescriptor = pageDescriptorOf(action, drawerContent);
+  const [pageRequest, refetchPage] = useDataSource({ dataSource: pageDescriptor });
+  const page: InAppPage | undefined = isPlainRecord(pageRequest.data)
+    ? (pageRequest.data as InAppPage)
+    : undefined;
+
+  const [blockDescriptor, setBlockDescriptor] = useState<DataSourceDescriptor>(
+    () => action?.inlineData ?? NO_DESCRIPTOR,
+  );
+  const [blockRequest, refetchBlockData] = useDataSource({
+    dataSource: blockDescriptor,
+    blockData: action?.inlineData,
+  });
+
+  const [metaDescriptors, setMetaDescriptors] = useState<MetaDescriptors | undefined>();
+  const [metaValues] = userMetaDataSource({ metaDataSource: metaDescriptors });
+
+  // True for the one render in which the page's own data source has been taken but its request
+  // has not started yet: with `showLoadingTillData` no render shows the blocks without data.
+  const [awaitingBlockData, setAwaitingBlockData] = useState(false);
+
+  const latest = useRef({ action, navigation, pageKey, updatesHeader });
+  latest.current = { action, navigation, pageKey, updatesHeader };
+
+  useEffect(() => {
+    if (!page) return;
+    const inputs = latest.current;
+    if (page.dataSource) {
+      setBlockDescriptor(page.dataSource);
+      if (page.dataSource.source) setAwaitingBlockData(true);
+    }
+    if (page.metaDataSource) setMetaDescriptors(page.metaDataSource);
+    if (Array.isArray(page.services)) page.services.forEach(dispatchUnawaited);
+    if (inputs.updatesHeader && inputs.navigation?.setOptions) {
+      inputs.navigation.setOptions(
+        pageHeaderOptions({
+          page,
+          action: inputs.action,
+          pageKey: inputs.pageKey,
+          handleAction,
+        }),
+      );
+    }
+  }, [page]);
+
+  // Runs after the data-source hook's own effect of the same render has started the request.
+  useEffect(() => {
+    if (awaitingBlockData) setAwaitingBlockData(false);
+  }, [awaitingBlockData]);
+
+  const pageLoading = pageRequest.loading || !hasSettled(pageDescriptor, pageRequest);
+  const ownDataSource = page?.dataSource;
+  const blockDataLoading =
+    blockRequest.loading ||
+    awaitingBlockData ||
+    (Boolean(ownDataSource?.source) && blockDescriptor !== ownDataSource);
+  const loading =
+    pageLoading || (page?.attributes?.showLoadingTillData === true && blockDataLoading);
+
+  // A page that could not be fetched offers a retry of the page itself; once the page is there,
+  // the retry is of its data.
+  const pageFailed = pageRequest.error !== null && !page;
+  const retry = pageFailed ? refetchPage : refetchBlockData;
+
+  const floatingButton = page?.attributes?.floatingButton;
+  const floatingAction = floatingButton?.dovetanAction;
+  const pressFloatingButton = useCallback(() => {
+    if (floatingAction) dispatchUnawaited(floatingAction);
+  }, [floatingAction]);
+
+  return (
+    <Layout
+      style={frame.fill}
+      loading={loading}
+      error={pageFailed || blockRequest.error !== null}
+      onErrorRetry={retry}
+    >
+      <BlocksView
+        clientId={`inapppage-${pageKey}`}
+        template={page?.blocks ?? []}
+        attributes={page?.attributes ?? {}}
+        fixedHeaderBlock={page?.fixedHeaderBlock}
+        fixedFooterBlock={page?.fixedFooter}
+        blockData={blockRequest.data}
+        metaValues={metaValues}
+        currentAction={action}
+        navigation={navigation}
+        onAction={handleAction}
+        isRefreshing={pageRequest.loading}
+        onRefresh={refetchBlockData}
+      />
+      {floatingButton && (
+        <FloatingButton
+          label={floatingButton.label}
+          iconName={floatingButton.icon}
+          visibilityStatus={floatingButton.enabled === true && routeIndex(navigation, route) >= 2}
+          onPress={pressFloatingButton}
+        />
+      )}
+    </Layout>
+  );
+}
+
+/** Every screen of the app: one page record, found from the action, with its own page state. */
+export function InAppPageScreen(props: InAppPageScreenProps) {
+  return (
+    <BlockProvider>
+      <PageScreen {...props} />
+    </BlockProvider>
+  );
+}

@@ -1,0 +1,14 @@
+export { InAppPageScreen } from './InAppPageScreen';
+export type { InAppPageScreenProps, PageNavigation, PageRoute } from './InAppPageScreen';
+export { ToolbarIcons, badgeCount } from './ToolbarIcons';
+export type { ToolbarIconsProps } from './ToolbarIcons';
+export { pageHeaderOptions, pageTitle } from './pageHeader';
+export type { PageHeaderInputs } from './pageHeader';
+export {
+  DRAWER_MENU_PAGE_ID,
+  HOME_PAGE_ID,
+  PAGE_TABLE_SOURCE,
+  lookupPageId,
+  pageDescriptorOf,
+  pageKeyOf,
+} from './pageIds';

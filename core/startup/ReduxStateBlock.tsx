@@ -1,0 +1,28 @@
+import { useSelector } from 'react-redux';
+import { Button, DovetanText, Layout } from '../../packages/uikit';
+import type { BlockProps, BlockTypes } from '../types';
+import { SET_CART_COUNT } from '../appState';
+import { maskedStateJson } from './maskSecrets';
+
+export const REDUX_STATE_BLOCK = 'dovetan/reduxStateJSON';
+
+/** A debug block: the whole app state as JSON (secrets masked) and a button that changes it. */
+export function ReduxStateBlock({ onAction }: Pick<BlockProps, 'onAction'>) {
+  const state = useSelector((whole: unknown) => whole);
+  const handle = () =>
+    void onAction({
+      action: 'REDUX_DISPATCH',
+      params: { type: SET_CART_COUNT, data: { cartCount: Math.floor(Math.random() * 100) } },
+    });
+  return (
+    <Layout>
+      <Button onPress={handle}>Handle</Button>
+      <DovetanText>{maskedStateJson(state)}</DovetanText>
+    </Layout>
+  );
+}
+
+export function addReduxStateBlock(table: BlockTypes): BlockTypes {
+  table[REDUX_STATE_BLOCK] = { View: ReduxStateBlock };
+  return table;
+}

@@ -1,0 +1,20 @@
+export const SECRET_MASK = '••••••';
+
+const SECRET_KEY = /^(access_token|token|api_key)$|password/i;
+
+/**
+ * The app state written as JSON for people to read, with the session token, API keys and any
+ * password replaced by a mask.
+ */
+export function maskedStateJson(state: unknown): string {
+  return (
+    JSON.stringify(
+      state,
+      (key, value: unknown) =>
+        key !== '' && SECRET_KEY.test(key) && value !== undefined && value !== null && value !== ''
+          ? SECRET_MASK
+          : value,
+      2,
+    ) ?? ''
+  );
+}

@@ -1,0 +1,217 @@
+// A fixture page set and the blocks and data sources it needs, registered over the app's own
+// registrations so that the browser tests drive the real engine with known pages.
+import { View } from 'react-native';
+import {
+  addFilter,
+  LOGGED_IN,
+  type ActionTable,
+  type BlockProps,
+  type BlockTypes,
+  type DataSources,
+  type InAppPage,
+} from '../../core';
+import { Button, DovetanText } from '../../packages/uikit';
+import { BENCH_ROWS } from './benchRows';
+
+const PAGE_SIZE = 10;
+const LAST_PAGE = 3;
+
+function text(clientId: string, content: string) {
+  return { name: 'fixture/text', clientId, attributes: { text: content } };
+}
+
+function button(clientId: string, label: string, dovetanAction: Record<string, unknown>) {
+  return { name: 'fixture/button', clientId, attributes: { label, dovetanAction } };
+}
+
+const demoShopper = {
+  status: 1,
+  user: { ID: 7, display_name: 'Fixture Shopper', email: 'fixture@example.com' },
+  access_token: 'fixture-secret-token',
+};
+
+const cartIcon = {
+  name: 'dovetan/icon',
+  clientId: 'toolbar-icon-fixture-cart',
+  attributes: {
+    iconName: 'shopping-cart',
+    dovetanAction: { action: 'OPEN_INAPP_PAGE', params: { value: 'SecondPage' } },
+    dataSource: {
+      source: 'redux-store',
+      attributes: { params: { root: 'cart', child: 'product_count' } },
+    },
+  },
+};
+
+const flakyPage: Record<string, unknown> = {
+  source: 'fixture-flaky',
+  attributes: { methodName: 'getPage', params: { id: 'FlakyPage' } },
+};
+
+export const fixturePages: Record<string, InAppPage> = {
+  DrawerMenu: {
+    title: 'Fixture shop',
+    toolBarItems: [cartIcon],
+    attributes: { renderType: 'normal' },
+    blocks: [text('drawer-menu-text', 'Drawer menu')],
+  },
+  home: {
+    attributes: { renderType: 'normal' },
+    toolBarItems: [{ name: 'dovetan/icon', clientId: 'toolbar-icon-home-only', attributes: { iconName: 'x' } }],
+    blocks: [
+      text('home-title', 'Fixture home'),
+      { name: 'fixture/counter', clientId: 'page-counter', attributes: { contextValues: { count: 'count' } } },
+      { ...button('increment-button', 'Add one', { action: 'FIXTURE_INCREMENT' }), contextValues: true },
+      button('open-page-button', 'Open a page', { action: 'OPEN_INAPP_PAGE', params: { value: 'SecondPage' } }),
+      button('open-sheet-button', 'Open a sheet', { action: 'OPEN_BOTTOM_SHEET', params: { value: 'SheetPage' } }),
+      button('open-list-button', 'Open the list', { action: 'OPEN_INAPP_PAGE', params: { value: 'ListPage' } }),
+      button('open-products-button', 'Open products', { action: 'OPEN_INAPP_PAGE', params: { value: 'ProductsPage' } }),
+      button('open-flaky-button', 'Open a flaky page', { action: 'OPEN_INAPP_PAGE', params: { dataSource: flakyPage } }),
+      button('login-button', 'Sign in', {
+        action: 'REDUX_DISPATCH',
+        params: { type: LOGGED_IN, data: { user: demoShopper, provider: 'fixture' } },
+      }),
+      { name: 'fixture/signed-in', clientId: 'signed-in-name', attributes: {} },
+    ],
+  },
+  SecondPage: {
+    title: 'Second page',
+    attributes: { renderType: 'normal' },
+    blocks: [text('second-page-text', 'The second page'), button('go-back-button', 'Back', { action: 'GO_BACK' })],
+  },
+  SheetPage: {
+    attributes: { renderType: 'normal' },
+    blocks: [text('sheet-page-text', 'A page on a sheet'), button('close-sheet-button', 'Close', { action: 'GO_BACK' })],
+  },
+  SplashScreen: {
+    attributes: { renderType: 'normal', headerShown: false },
+    blocks: [text('splash-text', 'Splash'), button('splash-continue', 'Continue', { action: 'OPEN_HOME', params: { replacePage: true } })],
+  },
+  ListPage: {
+    title: 'List',
+    attributes: { renderType: 'normal', rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
+    blocks: [
+      {
+        name: 'fixture/row',
+        clientId: 'fixture-list',
+        attributes: {
+          hasPages: true,
+          containerStyle: { flex: 1 },
+          mapValues: { label: 'label' },
+          dataSource: { source: 'fixture-items', attributes: { methodName: 'getItems', params: {} } },
+        },
+      },
+    ],
+  },
+  ProductsPage: {
+    title: 'Products',
+    attributes: { renderType: 'normal', rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
+    blocks: [
+      {
+        name: 'fixture/row',
+        clientId: 'product-list',
+        attributes: {
+          hasPages: true,
+          containerStyle: { flex: 1 },
+          mapValues: { label: 'name' },
+          dataSource: {
+            source: 'woocommerce-api',
+            attributes: { methodName: 'getProductList', params: { per_page: PAGE_SIZE } },
+          },
+        },
+      },
+    ],
+  },
+  FlakyPage: {
+    title: 'Flaky page',
+    attributes: { renderType: 'normal' },
+    blocks: [text('flaky-page-text', 'Loaded after a retry')],
+  },
+  BenchPage: {
+    attributes: { renderType: 'normal' },
+    blocks: BENCH_ROWS.map((row, index) => text(`bench-row-${index}`, row)),
+  },
+};
+
+function TextBlock({ attributes, clientId }: BlockProps) {
+  return <DovetanText clientId={clientId}>{String(attributes.text ?? '')}</DovetanText>;
+}
+
+function ButtonBlock({ attributes, clientId, onAction, pageDispatch, pageState }: BlockProps) {
+  return (
+    <Button
+      clientId={clientId}
+      onPress={() => void onAction({ ...attributes.dovetanAction, pageDispatch, pageState })}
+    >
+      {String(attributes.label ?? '')}
+    </Button>
+  );
+}
+
+function CounterBlock({ attributes, clientId }: BlockProps) {
+  return <DovetanText clientId={clientId}>{`Count: ${Number(attributes.count ?? 0)}`}</DovetanText>;
+}
+
+function SignedInBlock({ clientId }: BlockProps) {
+  const useSelector = globalThis.TEMP_FIX_useSelector!;
+  const name = useSelector((state: any) => state.user?.user?.user?.display_name as string | undefined);
+  return <DovetanText clientId={clientId}>{name ? `Signed in as ${name}` : 'Signed out'}</DovetanText>;
+}
+
+function RowBlock({ attributes, clientId }: BlockProps) {
+  return (
+    <View style={{ height: 96, justifyContent: 'center', paddingHorizontal: 16 }}>
+      <DovetanText clientId={clientId}>{String(attributes.label ?? '')}</DovetanText>
+    </View>
+  );
+}
+
+let flakyCalls = 0;
+
+export function registerFixtures(selection: string): void {
+  const pages: Record<string, InAppPage> =
+    selection === 'bench' ? { ...fixturePages, home: fixturePages.BenchPage } : fixturePages;
+
+  addFilter<DataSources>('dovetan-data-sources', 'fixture-pages', (table) => ({
+    ...table,
+    'inAppPages-local': {
+      isAsync: false,
+      getinAppPage: (params: { id?: string }) =>
+        params?.id && Object.hasOwn(pages, params.id) ? pages[params.id] : undefined,
+    },
+    'fixture-items': {
+      getItems: async (params: { page?: number }) => {
+        const page = Number(params?.page ?? 1);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        if (page > LAST_PAGE) return [];
+        return Array.from({ length: PAGE_SIZE }, (_, i) => ({
+          label: `Item ${(page - 1) * PAGE_SIZE + i + 1}`,
+        }));
+      },
+    },
+    'fixture-flaky': {
+      getPage: async () => {
+        flakyCalls += 1;
+        if (flakyCalls === 1) throw new Error('The page could not be loaded');
+        return pages.FlakyPage;
+      },
+    },
+  }));
+
+  addFilter<BlockTypes>('dovetan-blocks', 'fixture-blocks', (table) => ({
+    ...table,
+    'fixture/text': { View: TextBlock },
+    'fixture/button': { View: ButtonBlock },
+    'fixture/counter': { View: CounterBlock },
+    'fixture/signed-in': { View: SignedInBlock },
+    'fixture/row': { View: RowBlock },
+  }));
+
+  addFilter<ActionTable>('dovetan-actions', 'fixture-actions', (table) => {
+    table.FIXTURE_INCREMENT = (record) => {
+      const count = Number(record.pageState?.state?.count ?? 0);
+      record.pageDispatch?.({ type: 'set_value', name: 'count', value: count + 1 });
+    };
+    return table;
+  });
+}

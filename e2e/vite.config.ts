@@ -1,0 +1,40 @@
+// Builds the test-only entry of the web app: the real start-up with a fixture page set.
+// E2E_SPLASH=1 builds it with the splash screen switched on, into its own folder.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import baseConfig from '../vite.config';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const splash = process.env.E2E_SPLASH === '1';
+
+function switchOnSplash(): Plugin {
+  return {
+    name: 'e2e-splash-switch',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(path.join('src', 'newConfig', 'shop.config.json'))) return null;
+      return code.replace(/"ENABLE_SPLASH_SCREEN": "0"/g, '"ENABLE_SPLASH_SCREEN": "1"');
+    },
+  };
+}
+
+export default defineConfig((env) => {
+  const base = baseConfig(env);
+  return {
+    ...base,
+    root: path.join(here, 'fixture-app'),
+    plugins: [...(base.plugins ?? []), ...(splash ? [switchOnSplash()] : [])],
+    build: {
+      ...base.build,
+      outDir: path.resolve(here, '..', splash ? 'dist-e2e-splash' : 'dist-e2e'),
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          app: path.join(here, 'fixture-app', 'index.html'),
+          bare: path.join(here, 'fixture-app', 'bare.html'),
+        },
+      },
+    },
+  };
+});

@@ -1,0 +1,77 @@
+import { messageBarDuration, type MessageBarService, type MessageBarType } from './types';
+
+export const messageBarTestId = 'message-bar';
+
+const background: Record<MessageBarType, string> = {
+  success: '#2E7D32',
+  error: '#C62828',
+  info: '#323232',
+};
+
+const barStyle: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  left: '16px',
+  right: '16px',
+  bottom: '16px',
+  maxWidth: '560px',
+  margin: '0 auto',
+  padding: '14px 16px',
+  borderRadius: '4px',
+  boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+  color: '#FFFFFF',
+  fontFamily: 'inherit',
+  fontSize: '14px',
+  lineHeight: '20px',
+  overflowWrap: 'anywhere',
+  cursor: 'pointer',
+  zIndex: '10000',
+};
+
+function currentDocument(): Document | undefined {
+  return typeof document === 'undefined' ? undefined : document;
+}
+
+function visibleFor(duration: number | undefined): number {
+  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+    ? duration
+    : messageBarDuration.short;
+}
+
+/**
+ * A bar at the bottom of the page that screen readers announce. One bar at a time: a new message
+ * replaces the one on screen. A tap hides it at once.
+ */
+export function createBrowserMessageBar(
+  getDocument: () => Document | undefined = currentDocument,
+): MessageBarService {
+  let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+  const hide = (element: HTMLElement) => {
+    if (shown?.element !== element) return;
+    clearTimeout(shown.timer);
+    shown = undefined;
+    element.remove();
+  };
+
+  return {
+    show({ text, type = 'info', duration }) {
+      const doc = getDocument();
+      if (!doc?.body) return;
+      if (shown) hide(shown.element);
+
+      const element = doc.createElement('div');
+      element.setAttribute('role', 'status');
+      element.setAttribute('aria-live', 'polite');
+      element.setAttribute('data-testid', messageBarTestId);
+      element.setAttribute('data-type', type);
+      Object.assign(element.style, barStyle, { backgroundColor: background[type] });
+      element.textContent = text;
+      element.addEventListener('click', () => hide(element));
+      doc.body.appendChild(element);
+
+      shown = { element, timer: setTimeout(() => hide(element), visibleFor(duration)) };
+    },
+  };
+}
+
+export const browserMessageBar: MessageBarService = createBrowserMessageBar();

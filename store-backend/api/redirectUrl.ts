@@ -1,0 +1,46 @@
+import { Base64 } from 'js-base64';
+import { readSession, type SessionState } from './appStateAccess';
+import { isParamRecord, queryOf, type ParamRecord } from './query';
+
+export const REDIRECT_ROUTE = '/dovetan-wc/v1/user/redirect';
+
+/** Where the store is and the key that goes with every address to it. */
+export interface StoreConnection {
+  baseURL: string;
+  token: Readonly<Record<string, unknown>>;
+}
+
+const encode = (value: unknown): string =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+function storedUserId(session: SessionState): string {
+  const id = session.loginReply?.user_id;
+  return !id || id === '0' ? '0' : String(id);
+}
+
+/**
+ * The address that opens a store page signed in: the store address as configured, then
+ * `rest_route`, `url` (the target in Base64), the caller's pairs with the chosen language and
+ * currency, the store key, `user_id` ("0" when signed out) and, when there is one, the
+ * `access_token`. Every key and value is percent-encoded, so a Base64 "+" stays a "+". The
+ * caller's record gains `language` and `currency`.
+ */
+export function buildRedirectUrl(
+  connection: StoreConnection,
+  target: string,
+  params?: ParamRecord,
+  session: SessionState = readSession(),
+): string {
+  const record: ParamRecord = isParamRecord(params) ? params : {};
+  if (session.language) record.language = session.language;
+  if (session.currency) record.currency = session.currency;
+  let address = `${connection.baseURL}?rest_route=${encode(REDIRECT_ROUTE)}`;
+  address += `&url=${encode(Base64.encode(String(target)))}`;
+  for (const [key, value] of queryOf(record, connection.token)) {
+    address += `&${encode(key)}=${encode(value)}`;
+  }
+  address += `&user_id=${encode(storedUserId(session))}`;
+  const accessToken = session.loginReply?.access_token;
+  if (accessToken) address += `&access_token=${encode(accessToken)}`;
+  return address;
+}

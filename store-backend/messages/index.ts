@@ -1,0 +1,8 @@
+export {
+  genericErrorMessage,
+  longMessageLength,
+  SnackBarUtil,
+  type HttpErrorResponse,
+} from './SnackBarUtil';
+export { translateMessage } from './translateMessage';
+export { testIds } from './testIds';
