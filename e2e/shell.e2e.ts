@@ -43,7 +43,8 @@ describe('the app shell in the built app', () => {
       await page.goto(server.url);
       await waitForTestId(page, 'home-title');
       const marks = await page.evaluate(
-        () => (window as unknown as { __marks: { restoreRead: number; firstPage: number } }).__marks,
+        () =>
+          (window as unknown as { __marks: { restoreRead: number; firstPage: number } }).__marks,
       );
       assert.ok(marks.restoreRead >= 0, 'the stored state was read');
       assert.ok(marks.firstPage > marks.restoreRead, 'the first page came after the read');
@@ -115,7 +116,9 @@ describe('the app shell in the built app', () => {
       assert.ok(Math.abs(card.top - height * 0.15) < 2, `card top ${card.top} at 15% of ${height}`);
       assert.equal(card.radius, '12px');
       const titleOnCard = await page.evaluate(() => {
-        const sheet = document.querySelector('[data-testid="inapppage-home"] [data-testid="sheet-page-text"]')
+        const sheet = document.querySelector(
+          '[data-testid="inapppage-home"] [data-testid="sheet-page-text"]',
+        )
           ? null
           : document.querySelector('[data-testid="sheet-page-text"]');
         const screen = sheet?.closest('[data-testid^="inapppage-"]')?.parentElement;
@@ -136,7 +139,9 @@ describe('the app shell in the built app', () => {
           document.querySelector('[data-testid="signed-in-name"]')?.textContent ===
           'Signed in as Fixture Shopper',
       );
-      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Fixture Shopper'));
+      await page.waitForFunction(() =>
+        (localStorage.getItem('persist:root') ?? '').includes('Fixture Shopper'),
+      );
       await page.reload();
       const again = await waitForTestId(page, 'signed-in-name');
       assert.equal(await again.textContent(), 'Signed in as Fixture Shopper');

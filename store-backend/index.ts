@@ -3,3 +3,5 @@ export * from './api';
 export * from './records';
 export * from './messages';
 export * from './analytics';
+export * from './dataSources';
+export * from './handlers';

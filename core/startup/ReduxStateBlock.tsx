@@ -8,7 +8,8 @@ export const REDUX_STATE_BLOCK = 'dovetan/reduxStateJSON';
 
 /** A debug block: the whole app state as JSON (secrets masked) and a button that changes it. */
 export function ReduxStateBlock({ onAction }: Pick<BlockProps, 'onAction'>) {
-  const state = useSelector((whole: unknown) => whole);
+  // The text itself is selected, so the block draws again on every change of the app state.
+  const text = useSelector(maskedStateJson);
   const handle = () =>
     void onAction({
       action: 'REDUX_DISPATCH',
@@ -17,7 +18,7 @@ export function ReduxStateBlock({ onAction }: Pick<BlockProps, 'onAction'>) {
   return (
     <Layout>
       <Button onPress={handle}>Handle</Button>
-      <DovetanText>{maskedStateJson(state)}</DovetanText>
+      <DovetanText>{text}</DovetanText>
     </Layout>
   );
 }

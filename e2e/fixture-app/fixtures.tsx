@@ -57,16 +57,40 @@ export const fixturePages: Record<string, InAppPage> = {
   },
   home: {
     attributes: { renderType: 'normal' },
-    toolBarItems: [{ name: 'dovetan/icon', clientId: 'toolbar-icon-home-only', attributes: { iconName: 'x' } }],
+    toolBarItems: [
+      { name: 'dovetan/icon', clientId: 'toolbar-icon-home-only', attributes: { iconName: 'x' } },
+    ],
     blocks: [
       text('home-title', 'Fixture home'),
-      { name: 'fixture/counter', clientId: 'page-counter', attributes: { contextValues: { count: 'count' } } },
-      { ...button('increment-button', 'Add one', { action: 'FIXTURE_INCREMENT' }), contextValues: true },
-      button('open-page-button', 'Open a page', { action: 'OPEN_INAPP_PAGE', params: { value: 'SecondPage' } }),
-      button('open-sheet-button', 'Open a sheet', { action: 'OPEN_BOTTOM_SHEET', params: { value: 'SheetPage' } }),
-      button('open-list-button', 'Open the list', { action: 'OPEN_INAPP_PAGE', params: { value: 'ListPage' } }),
-      button('open-products-button', 'Open products', { action: 'OPEN_INAPP_PAGE', params: { value: 'ProductsPage' } }),
-      button('open-flaky-button', 'Open a flaky page', { action: 'OPEN_INAPP_PAGE', params: { dataSource: flakyPage } }),
+      {
+        name: 'fixture/counter',
+        clientId: 'page-counter',
+        attributes: { contextValues: { count: 'count' } },
+      },
+      {
+        ...button('increment-button', 'Add one', { action: 'FIXTURE_INCREMENT' }),
+        contextValues: true,
+      },
+      button('open-page-button', 'Open a page', {
+        action: 'OPEN_INAPP_PAGE',
+        params: { value: 'SecondPage' },
+      }),
+      button('open-sheet-button', 'Open a sheet', {
+        action: 'OPEN_BOTTOM_SHEET',
+        params: { value: 'SheetPage' },
+      }),
+      button('open-list-button', 'Open the list', {
+        action: 'OPEN_INAPP_PAGE',
+        params: { value: 'ListPage' },
+      }),
+      button('open-products-button', 'Open products', {
+        action: 'OPEN_INAPP_PAGE',
+        params: { value: 'ProductsPage' },
+      }),
+      button('open-flaky-button', 'Open a flaky page', {
+        action: 'OPEN_INAPP_PAGE',
+        params: { dataSource: flakyPage },
+      }),
       button('login-button', 'Sign in', {
         action: 'REDUX_DISPATCH',
         params: { type: LOGGED_IN, data: { user: demoShopper, provider: 'fixture' } },
@@ -77,19 +101,32 @@ export const fixturePages: Record<string, InAppPage> = {
   SecondPage: {
     title: 'Second page',
     attributes: { renderType: 'normal' },
-    blocks: [text('second-page-text', 'The second page'), button('go-back-button', 'Back', { action: 'GO_BACK' })],
+    blocks: [
+      text('second-page-text', 'The second page'),
+      button('go-back-button', 'Back', { action: 'GO_BACK' }),
+    ],
   },
   SheetPage: {
     attributes: { renderType: 'normal' },
-    blocks: [text('sheet-page-text', 'A page on a sheet'), button('close-sheet-button', 'Close', { action: 'GO_BACK' })],
+    blocks: [
+      text('sheet-page-text', 'A page on a sheet'),
+      button('close-sheet-button', 'Close', { action: 'GO_BACK' }),
+    ],
   },
   SplashScreen: {
     attributes: { renderType: 'normal', headerShown: false },
-    blocks: [text('splash-text', 'Splash'), button('splash-continue', 'Continue', { action: 'OPEN_HOME', params: { replacePage: true } })],
+    blocks: [
+      text('splash-text', 'Splash'),
+      button('splash-continue', 'Continue', { action: 'OPEN_HOME', params: { replacePage: true } }),
+    ],
   },
   ListPage: {
     title: 'List',
-    attributes: { renderType: 'normal', rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
+    attributes: {
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    },
     blocks: [
       {
         name: 'fixture/row',
@@ -98,14 +135,21 @@ export const fixturePages: Record<string, InAppPage> = {
           hasPages: true,
           containerStyle: { flex: 1 },
           mapValues: { label: 'label' },
-          dataSource: { source: 'fixture-items', attributes: { methodName: 'getItems', params: {} } },
+          dataSource: {
+            source: 'fixture-items',
+            attributes: { methodName: 'getItems', params: {} },
+          },
         },
       },
     ],
   },
   ProductsPage: {
     title: 'Products',
-    attributes: { renderType: 'normal', rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
+    attributes: {
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    },
     blocks: [
       {
         name: 'fixture/row',
@@ -154,8 +198,12 @@ function CounterBlock({ attributes, clientId }: BlockProps) {
 
 function SignedInBlock({ clientId }: BlockProps) {
   const useSelector = globalThis.TEMP_FIX_useSelector!;
-  const name = useSelector((state: any) => state.user?.user?.user?.display_name as string | undefined);
-  return <DovetanText clientId={clientId}>{name ? `Signed in as ${name}` : 'Signed out'}</DovetanText>;
+  const name = useSelector(
+    (state: any) => state.user?.user?.user?.display_name as string | undefined,
+  );
+  return (
+    <DovetanText clientId={clientId}>{name ? `Signed in as ${name}` : 'Signed out'}</DovetanText>
+  );
 }
 
 function RowBlock({ attributes, clientId }: BlockProps) {

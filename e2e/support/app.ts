@@ -16,7 +16,9 @@ export async function waitForTestId(page: Page, id: string, timeout = 10000): Pr
 export async function isOnScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   if (!box) return false;
-  const size = await locator.page().evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }));
+  const size = await locator
+    .page()
+    .evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }));
   return box.x + box.width > 0 && box.x < size.w && box.y + box.height > 0 && box.y < size.h;
 }
 

@@ -1,0 +1,34 @@
+import type { DataSourceEntry } from '../../core';
+import { i18nSetup, type TranslationTables } from '../../localisation';
+
+/** One language the shopper can choose. */
+export interface LanguageChoice {
+  /** The language's own name (`language_name` of its table). */
+  name: string | undefined;
+  /** The language code. */
+  id: string;
+}
+
+/** One entry per language of the tables, in the tables' order. */
+export function languageChoices(
+  tables: TranslationTables | false | null | undefined,
+): LanguageChoice[] {
+  if (!tables || typeof tables !== 'object') return [];
+  return Object.entries(tables).map(([code, table]) => ({
+    name: table?.language_name,
+    id: code,
+  }));
+}
+
+export type TranslationTablesSource = () => TranslationTables | false | null | undefined;
+
+export function createLocalLanguageDataSource(tables: TranslationTablesSource): DataSourceEntry {
+  return {
+    getLanguages: async () => languageChoices(tables()),
+  };
+}
+
+/** The languages of the keyed translation set's tables. */
+export const localLanguageDataSource: DataSourceEntry = createLocalLanguageDataSource(
+  () => i18nSetup.tables,
+);

@@ -1,0 +1,21 @@
+// The app's own actions above the dispatcher's base table. Each group of handlers is one
+// module exporting a record of name to handler; the set is their merge.
+import type { ActionTable } from '../../core';
+import { installHandlerSet } from './install';
+import { pageOpenerHandlers } from './pageOpeners';
+
+const handlerGroups: readonly ActionTable[] = [pageOpenerHandlers];
+
+/** Every handler of the set, by action name. */
+export const actionHandlers: Readonly<ActionTable> = Object.freeze(
+  Object.assign({}, ...handlerGroups),
+);
+
+/** Puts the set on the action filter; start-up calls it in its order, and a repeat adds nothing. */
+export function registerActionHandlers(): void {
+  installHandlerSet(actionHandlers);
+}
+
+export { HANDLER_SET_CALLBACK } from './install';
+export { reportActionError } from './reportActionError';
+export { runLoggedInStep, type SignInHandlerName } from './loggedInStep';

@@ -1,0 +1,32 @@
+import type { ActionRecord, InlineDataDescriptor, Params } from '../../core';
+import { logScreen } from '../analytics';
+import { callSibling } from './siblings';
+
+/** The incoming params, the page id last: it overrides any `value` they carry. */
+export const paramsThenValue = (params: Params | undefined, value: string): Params => ({
+  ...params,
+  value,
+});
+
+/** The page id first: the incoming params, their own `value` included, override it. */
+export const valueThenParams = (value: string, params: Params | undefined): Params => ({
+  value,
+  ...params,
+});
+
+/** What the web-view pages show: the address, marked as a web view. */
+export function webViewInlineData(url: string): InlineDataDescriptor {
+  return { source: 'inline', attributes: { url, webview: true } };
+}
+
+/** Pushes the page (or replaces the top one when the params ask) through the base opener. */
+export function openPage(params: Params, inlineData?: InlineDataDescriptor): void {
+  const record: ActionRecord = { action: 'OPEN_INAPP_PAGE', params };
+  if (inlineData) record.inlineData = inlineData;
+  callSibling('OPEN_INAPP_PAGE', record);
+}
+
+/** Logs the screen with the handler's name as its class. */
+export function logOpenedScreen(screenName: string, handlerName: string): void {
+  logScreen(screenName, handlerName);
+}

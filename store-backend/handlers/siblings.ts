@@ -1,0 +1,51 @@
+import { actionTable, type ActionHandler, type ActionRecord, type ActionTable } from '../../core';
+
+// Handlers call one another on the dispatcher's own table object, without the dispatcher. The
+// registration keeps the object it is handed; until the first dispatch that is the core table.
+let keptTable: ActionTable = actionTable;
+
+export function keepActionTable(table: ActionTable): void {
+  keptTable = table;
+}
+
+function siblingHandler(name: string): ActionHandler | undefined {
+  if (!Object.hasOwn(keptTable, name)) return undefined;
+  const handler = keptTable[name];
+  return typeof handler === 'function' ? handler : undefined;
+}
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as any).then === 'function';
+
+/**
+ * Runs another entry of the table at once with the record, without a second argument, and
+ * returns what it returns. An entry that is not installed is written to the console and skipped.
+ */
+export function callSibling(name: string, record: ActionRecord): any {
+  const handler = siblingHandler(name);
+  if (!handler) {
+    console.warn('--handler missing--', record);
+    return undefined;
+  }
+  // A sibling call hands over no dispatcher.
+  return (handler as (record: ActionRecord) => unknown)(record);
+}
+
+/** Awaits another entry; its failure becomes the caller's. */
+export async function awaitSibling(name: string, record: ActionRecord): Promise<any> {
+  return await callSibling(name, record);
+}
+
+/**
+ * Starts another entry that nobody waits for. Its failure, thrown at once or later, is written
+ * to the console, so it never surfaces as an unhandled rejection.
+ */
+export function startSibling(name: string, record: ActionRecord): void {
+  const report = (error: unknown) => console.error(`${name} failed`, error);
+  try {
+    const result = callSibling(name, record);
+    if (isPromiseLike(result)) result.then(undefined, report);
+  } catch (error) {
+    report(error);
+  }
+}
