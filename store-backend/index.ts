@@ -5,3 +5,4 @@ export * from './messages';
 export * from './analytics';
 export * from './dataSources';
 export * from './handlers';
+export * from './transforms';

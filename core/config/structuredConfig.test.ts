@@ -101,7 +101,7 @@ describe('Config', () => {
     ['settings', CONFIG_SETTING_KEYS, 22],
     ['displayOptions', DISPLAY_OPTION_KEYS, 71],
     ['constants', CONFIG_CONSTANT_KEYS, 18],
-    ['integrations', CONFIG_INTEGRATION_KEYS, 8],
+    ['integrations', CONFIG_INTEGRATION_KEYS, 9],
   ] as const)('lists the %s keys in order', (name, keys, count) => {
     expect(keys).toHaveLength(count);
     expect(Object.keys(Config[name])).toEqual([...keys]);

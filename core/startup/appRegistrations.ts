@@ -3,6 +3,7 @@
 import {
   registerActionHandlers,
   registerPageTableDataSource,
+  registerResponseTransforms,
   registerStoreDataSources,
 } from '../../store-backend';
 import type { InAppPage } from '../types';
@@ -13,5 +14,6 @@ export const pages: Record<string, InAppPage> = {};
 export function registerAppRegistrations(): void {
   registerActionHandlers();
   registerStoreDataSources();
+  registerResponseTransforms();
   registerPageTableDataSource(pages);
 }

@@ -36,6 +36,14 @@ describe('start-up', () => {
     const table = applyFilters('dovetan-actions', actionTable);
     expect(typeof table.OPEN_PRODUCT).toBe('function');
     expect(typeof table.OPEN_INAPP_PAGE).toBe('function');
+    for (const key of [
+      'product-detail',
+      'product-list-save-items',
+      'product-list-cart',
+      'legacy-inapppage',
+    ]) {
+      expect(hooks.hasFilter(`response-tranform-${key}`)).toBe(true);
+    }
   });
 
   it('registers the debug block after the earlier block callbacks of the same name', () => {

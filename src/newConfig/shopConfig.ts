@@ -45,6 +45,8 @@ export interface ShopIdentity {
   SEARCH_TAP_APP_UNIQUE_ID: string;
   SEARCH_TAP_UNIQUE_COLLECTION_ID: string;
   SEARCH_TAP_UNIQUE_TOKEN_ID: string;
+  /** The hosted product search's host, e.g. "abc.fast.example"; empty: no hosted search. */
+  SEARCH_TAP_HOST_DOMAIN: string;
   publishableKey: string;
   merchantId: string;
 }
