@@ -14,11 +14,17 @@ function find(dir) {
 
 function build(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build', '--config', 'e2e/vite.config.ts', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`e2e build failed (${code})`))));
+    const child = spawn(
+      'npx',
+      ['vite', 'build', '--config', 'e2e/vite.config.ts', '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      },
+    );
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`e2e build failed (${code})`)),
+    );
   });
 }
 
