@@ -2,9 +2,17 @@
 // module exporting a record of name to handler; the set is their merge.
 import type { ActionTable } from '../../core';
 import { installHandlerSet } from './install';
+import { orderHandlers } from './orders';
 import { pageOpenerHandlers } from './pageOpeners';
+import { searchHandlers } from './search';
+import { wishlistHandlers } from './wishlist';
 
-const handlerGroups: readonly ActionTable[] = [pageOpenerHandlers];
+const handlerGroups: readonly ActionTable[] = [
+  pageOpenerHandlers,
+  wishlistHandlers,
+  orderHandlers,
+  searchHandlers,
+];
 
 /** Every handler of the set, by action name. */
 export const actionHandlers: Readonly<ActionTable> = Object.freeze(

@@ -1,0 +1,37 @@
+import type { ActionHandler, ActionRecord, ActionTable, Translate } from '../../core';
+import { getAlert, type AlertButton } from '../../platform';
+import { SnackBarUtil, translateMessage } from '../messages';
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const translatorOf = (record: ActionRecord): Translate | undefined =>
+  typeof record.t === 'function' ? record.t : undefined;
+
+/** Shows the title only: a message bar for a short text, an alert for a long one. */
+const showMessage: ActionHandler = (record) => {
+  SnackBarUtil.success(translateMessage(asText(record.params?.title), translatorOf(record)));
+};
+
+/** The title and message are translated; the buttons' texts are shown as they come. */
+const showAlert: ActionHandler = (record) => {
+  const { title, message, buttons } = record.params ?? {};
+  const t = translatorOf(record);
+  getAlert().alert(
+    translateMessage(asText(title), t),
+    message === undefined || message === null ? undefined : translateMessage(asText(message), t),
+    Array.isArray(buttons) ? (buttons as AlertButton[]) : undefined,
+  );
+};
+
+/** Writes values into the state of the page that dispatched; nothing without its dispatch. */
+const pageDispatch: ActionHandler = (record) => {
+  const { pageDispatch: dispatch, values } = record.params ?? {};
+  if (typeof dispatch === 'function') dispatch({ type: 'set_values', values });
+};
+
+export const messageHandlers: ActionTable = {
+  SHOW_MESSAGE: showMessage,
+  SHOW_ALERT: showAlert,
+  PAGE_DISPATCH: pageDispatch,
+};

@@ -1,0 +1,276 @@
+// Action records that reach the app from outside (push messages, the store's answers to deep
+// links, the store's own pages) may only navigate and show things. They can never change the
+// app state, sign in or out, write to the device, or hand the shopper's session to an address
+// that is not the store's.
+import { Config, isPlainRecord, type ActionRecord } from '../../core';
+
+export type OutsideActionKind = 'navigation' | 'display';
+
+export interface OutsideActionRule {
+  kind: OutsideActionKind;
+  /** Params that the handler hands to the store together with the shopper's session. */
+  storeAddressParams?: readonly string[];
+}
+
+/** Every action an outside record may name, and what its params must satisfy. */
+export const outsideActionPolicy: Readonly<Record<string, Readonly<OutsideActionRule>>> =
+  Object.freeze({
+    // The dispatcher's own navigation.
+    OPEN_URL: { kind: 'navigation' },
+    OPEN_INAPP_PAGE: { kind: 'navigation' },
+    OPEN_IN_APP_PAGE: { kind: 'navigation' },
+    OPEN_WEBVIEW: { kind: 'navigation' },
+    OPEN_IN_WEBVIEW: { kind: 'navigation' },
+    OPEN_IN_WEB_VIEW: { kind: 'navigation' },
+    OPEN_BOTTOM_SHEET: { kind: 'navigation' },
+    OPEN_IN_MODAL: { kind: 'navigation' },
+    OPEN_EMAIL: { kind: 'navigation' },
+    GO_BACK: { kind: 'navigation' },
+    GO_TO_HOME: { kind: 'navigation' },
+    OPEN_HOME: { kind: 'navigation' },
+    RESET: { kind: 'navigation' },
+    OPEN_DRAWER: { kind: 'navigation' },
+    CLOSE_DRAWER: { kind: 'navigation' },
+    TOGGLE_DRAWER: { kind: 'navigation' },
+    // The app's page openers.
+    OPEN_CART: { kind: 'navigation' },
+    OPEN_CHECKOUT: { kind: 'navigation' },
+    OPEN_PRODUCT: { kind: 'navigation' },
+    OPEN_PRODUCT_IN_WEBVIEW: { kind: 'navigation' },
+    OPEN_SEARCH: { kind: 'navigation' },
+    LIST_PRODUCT: { kind: 'navigation' },
+    SEARCH_PRODUCTS: { kind: 'navigation' },
+    OPEN_CATEGORY_TAB: { kind: 'navigation' },
+    OPEN_PRODUCT_REVIEWS: { kind: 'navigation' },
+    OPEN_ZOOMABLE_IMAGE_SWIPER: { kind: 'navigation' },
+    OPEN_WISHLIST: { kind: 'navigation' },
+    OPEN_WISHLIST_CUSTOM: { kind: 'navigation' },
+    OPEN_MY_ACCOUNT: { kind: 'navigation' },
+    OPEN_APP_SETTINGS: { kind: 'navigation' },
+    OPEN_DOWNLOADS: { kind: 'navigation' },
+    OPEN_LOGIN_PAGE: { kind: 'navigation' },
+    OPEN_OTP_LOGIN_PAGE: { kind: 'navigation' },
+    OPEN_FORGET_PASSWORD: { kind: 'navigation' },
+    OPEN_REGISTER: { kind: 'navigation' },
+    OPEN_PROMPT_LOGIN: { kind: 'navigation' },
+    OPEN_DYNAMIC_FORM: { kind: 'navigation' },
+    OPEN_INITIAL_INAPPPAGE: { kind: 'navigation' },
+    OPEN_LANGUAGE_INITIAL_SWITCHER: { kind: 'navigation' },
+    OPEN_CURRENCY_INITIAL_SWITCHER: { kind: 'navigation' },
+    OPEN_LANGUAGES_PAGE: { kind: 'navigation' },
+    OPEN_CURRENCY_PAGE: { kind: 'navigation' },
+    OPEN_NOTIFICATION_PAGE: { kind: 'navigation' },
+    OPEN_AUTHENTICATED_WEBVIEW: { kind: 'navigation', storeAddressParams: ['url'] },
+    GET_REDIRECT_URL: { kind: 'navigation', storeAddressParams: ['url'] },
+    LIST_ORDER: { kind: 'navigation' },
+    OPEN_ORDER: { kind: 'navigation' },
+    OPEN_ORDER_TRACKING: { kind: 'navigation' },
+    // Showing things.
+    SHOW_MESSAGE: { kind: 'display' },
+    SHOW_ALERT: { kind: 'display' },
+    SHARE_ITEM: { kind: 'display' },
+    SHARE_WISHLIST: { kind: 'display' },
+  });
+
+/**
+ * What a page opened from outside may load: per data source, the methods that only read, or
+ * "any" for the sources that call nothing. The app state (`redux`, which holds the session) and
+ * free requests (`useAxios`) are not among them.
+ */
+export const outsideDataSourcePolicy: Readonly<Record<string, 'any' | readonly string[]>> =
+  Object.freeze({
+    inline: 'any',
+    blockData: 'any',
+    'inAppPages-local': ['getinAppPage'],
+    'saved-items': ['allItems'],
+    'local-cart': ['allItems'],
+    'local-language': ['getLanguages'],
+    'woocommerce-api': [
+      'getinAppPage',
+      'getCategoryTabs',
+      'getNavigationMenu',
+      'getProductList',
+      'getProductCategoryList',
+      'getCustomProducts',
+      'getProductReviews',
+      'getProduct',
+      'getFilterForm',
+      'getCart',
+      'getCartCount',
+      'getAccountPage',
+      'getDownloadsPage',
+      'getOrders',
+      'getOrderDetail',
+      'getOrderTracking',
+      'getWishlist',
+      'getDynamicForm',
+      'getPost',
+      'getPostList',
+    ],
+  });
+
+/** Data-source keys that are refused by name, so that a bare `{source}` is still judged. */
+const REFUSED_DATA_SOURCES = ['redux', 'useAxios'];
+
+/** Fields of any nested record whose address a web view hands to the store with the session. */
+export const sessionAddressFields: readonly string[] = Object.freeze(['redirectURL']);
+
+export type OutsideActionVerdict = { allowed: true } | { allowed: false; reason: string };
+
+const ALLOWED: OutsideActionVerdict = Object.freeze({ allowed: true });
+const MAX_DEPTH = 32;
+const MAX_VALUES = 10_000;
+const ACTION_NAME = /^[A-Z][A-Z0-9_]*$/;
+
+/** The name the dispatcher would run: `action` when set, else `type`. */
+function actionNameOf(record: Record<string, unknown>): unknown {
+  return record.action ? record.action : record.type;
+}
+
+/** A nested record that the dispatcher could run if a block handed it on. */
+function looksLikeActionRecord(record: Record<string, unknown>): boolean {
+  const name = actionNameOf(record);
+  return typeof name === 'string' && ACTION_NAME.test(name);
+}
+
+function looksLikeDataSource(record: Record<string, unknown>): boolean {
+  if (typeof record.source !== 'string') return false;
+  return (
+    isPlainRecord(record.attributes) ||
+    Object.hasOwn(outsideDataSourcePolicy, record.source) ||
+    REFUSED_DATA_SOURCES.includes(record.source)
+  );
+}
+
+function storeOrigin(): string | undefined {
+  try {
+    return new URL(String(Config.constants.URL)).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// White space, control characters and backslashes are read differently by different address
+// parsers, so a target holding any of them is not trusted.
+const UNSAFE_ADDRESS_CHARACTERS = /[\s\\\u0000-\u001f\u007f]/;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Whether a target that the app hands to the store with the session stays on the store: a
+ * path on the store (such as "checkout" or "/shop/"), or a whole address on the store's own
+ * origin. An absent target opens the store's front page.
+ */
+export function isStoreAddress(target: unknown): boolean {
+  if (target === undefined || target === null || target === '') return true;
+  if (typeof target === 'number') return Number.isFinite(target);
+  if (typeof target !== 'string' || UNSAFE_ADDRESS_CHARACTERS.test(target)) return false;
+  if (target.startsWith('//')) return false;
+  if (!HAS_SCHEME.test(target)) return true;
+  const origin = storeOrigin();
+  if (!origin) return false;
+  try {
+    const address = new URL(target);
+    return address.origin === origin && address.username === '' && address.password === '';
+  } catch {
+    return false;
+  }
+}
+
+function checkDataSource(record: Record<string, unknown>): string | undefined {
+  const source = record.source as string;
+  const methods = Object.hasOwn(outsideDataSourcePolicy, source)
+    ? outsideDataSourcePolicy[source]
+    : undefined;
+  if (!methods) return `the data source "${source}" is not allowed`;
+  const attributes = isPlainRecord(record.attributes) ? record.attributes : {};
+  if (isPlainRecord(attributes.mapValues) && Object.hasOwn(attributes.mapValues, 'methodName')) {
+    return `the data source "${source}" takes its method from elsewhere`;
+  }
+  if (methods === 'any') return undefined;
+  const method = attributes.methodName;
+  if (typeof method !== 'string' || !methods.includes(method)) {
+    return `the method "${String(method)}" of "${source}" is not allowed`;
+  }
+  return undefined;
+}
+
+function checkActionRule(record: Record<string, unknown>): string | undefined {
+  const name = actionNameOf(record);
+  if (typeof name !== 'string' || !Object.hasOwn(outsideActionPolicy, name)) {
+    return `the action "${String(name)}" is not allowed`;
+  }
+  const params = isPlainRecord(record.params) ? record.params : {};
+  for (const param of outsideActionPolicy[name].storeAddressParams ?? []) {
+    if (!isStoreAddress(params[param])) return `"${name}" would hand the session elsewhere`;
+  }
+  return undefined;
+}
+
+interface Walk {
+  seen: number;
+}
+
+function checkValue(value: unknown, depth: number, walk: Walk): string | undefined {
+  walk.seen += 1;
+  if (walk.seen > MAX_VALUES || depth > MAX_DEPTH) return 'the record is too large';
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const reason = checkValue(item, depth + 1, walk);
+      if (reason) return reason;
+    }
+    return undefined;
+  }
+  if (!isPlainRecord(value)) return undefined;
+  return checkRecord(value, depth, walk);
+}
+
+function checkOwnFields(record: Record<string, unknown>): string | undefined {
+  if (looksLikeActionRecord(record)) {
+    const reason = checkActionRule(record);
+    if (reason) return reason;
+  }
+  if (looksLikeDataSource(record)) {
+    const reason = checkDataSource(record);
+    if (reason) return reason;
+  }
+  const field = sessionAddressFields.find(
+    (name) => Object.hasOwn(record, name) && !isStoreAddress(record[name]),
+  );
+  return field ? `"${field}" would hand the session elsewhere` : undefined;
+}
+
+function checkRecord(
+  record: Record<string, unknown>,
+  depth: number,
+  walk: Walk,
+): string | undefined {
+  const reason = checkOwnFields(record);
+  if (reason) return reason;
+  for (const child of Object.values(record)) {
+    const childReason = checkValue(child, depth + 1, walk);
+    if (childReason) return childReason;
+  }
+  return undefined;
+}
+
+/**
+ * Judges a record that arrived from outside: its own action, then every action, data source
+ * and store hand-over address it carries anywhere inside.
+ */
+export function checkOutsideAction(record: unknown): OutsideActionVerdict {
+  if (!isPlainRecord(record)) return { allowed: false, reason: 'it is not an action record' };
+  const top = checkActionRule(record);
+  const reason = top ?? checkRecord(record, 0, { seen: 0 });
+  return reason ? { allowed: false, reason } : ALLOWED;
+}
+
+export function isAllowedOutsideAction(record: unknown): record is ActionRecord {
+  return checkOutsideAction(record).allowed;
+}
+
+/** Lets the record through, or writes why it was refused; the record's values are not logged. */
+export function admitOutsideAction(record: unknown, origin: string): record is ActionRecord {
+  const verdict = checkOutsideAction(record);
+  if (!verdict.allowed) console.warn(`Refused an action from a ${origin}: ${verdict.reason}`);
+  return verdict.allowed;
+}

@@ -1,0 +1,112 @@
+import { displayHelper, type ActionHandler, type ActionTable, type HandleAction } from '../../core';
+import { getPush, type PushMessage } from '../../platform';
+import { redactForLog } from '../api';
+import { admitOutsideAction } from './outsideActionPolicy';
+import { startSibling } from './siblings';
+import { readDeviceValue } from './storage';
+
+export const GENERAL_TOPIC = 'general';
+export const GENERAL_TEST_TOPIC = 'general-test';
+/** The notification switch on the device: "1" on, "0" off, absent before the first start ends. */
+export const NOTIFY_KEY = '@notify';
+
+/** Runs a push request that nobody waits for; a failure, at once or later, goes to the console. */
+function startPushRequest(
+  request: () => Promise<void>,
+  onSuccess: () => void,
+  failureLine: string,
+): void {
+  const report = (error: unknown) => console.error(failureLine, redactForLog(error));
+  try {
+    request().then(onSuccess, report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+const subscribeToPushTopic: ActionHandler = (record) => {
+  const topic = record.params?.topic;
+  startPushRequest(
+    () => getPush().subscribeToTopic(topic),
+    () => undefined,
+    'error Subscribing to notification',
+  );
+};
+
+const unsubscribeFromPushTopic: ActionHandler = (record) => {
+  const topic = record.params?.topic;
+  startPushRequest(
+    () => getPush().unsubscribeFromTopic(topic),
+    () => console.log('Unsubscribed fom the topic!'),
+    'error Unsubscribing from notification',
+  );
+};
+
+function changeTopic(name: 'SUBSCRIBE_TO_PUSH_TOPIC' | 'UNSUBSCRIBE_FROM_PUSH_TOPIC', topic: string) {
+  startSibling(name, { action: name, params: { topic } });
+}
+
+/** Joins the general topics unless the stored switch is exactly "0"; returns before they apply. */
+const notificationSwitch: ActionHandler = async () => {
+  const switchedOff = (await readDeviceValue(NOTIFY_KEY)) === '0';
+  const change = switchedOff ? 'UNSUBSCRIBE_FROM_PUSH_TOPIC' : 'SUBSCRIBE_TO_PUSH_TOPIC';
+  if (displayHelper.shouldSubscribeToTestChannel) changeTopic(change, GENERAL_TEST_TOPIC);
+  changeTopic(change, GENERAL_TOPIC);
+};
+
+/**
+ * What opening a notification does: its `data.action` is an action record as JSON, which runs
+ * through `onAction` once the outside-action policy lets it. Anything else is dropped.
+ */
+export function pushActionOpener(onAction: unknown): (message: PushMessage) => void {
+  return (message) => {
+    const text: unknown = message?.data?.action;
+    if (!text) return;
+    let record: unknown;
+    try {
+      record = JSON.parse(String(text));
+    } catch {
+      console.warn('Dropped a push message whose action is not JSON');
+      return;
+    }
+    if (!admitOutsideAction(record, 'push message')) return;
+    if (typeof onAction !== 'function') return;
+    const report = (error: unknown) =>
+      console.error('The push message action failed', redactForLog(error));
+    try {
+      Promise.resolve((onAction as HandleAction)(record)).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  };
+}
+
+/**
+ * Asks to show notifications, then runs the action of each notification that the shopper opens:
+ * from the background for the life of the process, and the one that launched the app. A message
+ * that arrives without being opened runs nothing.
+ */
+const openPushNotificationAction: ActionHandler = async (record) => {
+  const push = getPush();
+  try {
+    const status = await push.requestPermission();
+    if (status) console.log('Permission status:', status);
+  } catch (error) {
+    console.error('Could not ask to show notifications', redactForLog(error));
+  }
+  const open = pushActionOpener(record.params?.onAction);
+  push.onNotificationOpened(open);
+  try {
+    const launching = await push.getInitialNotification();
+    if (launching) open(launching);
+  } catch (error) {
+    console.error('Could not read the notification that opened the app', redactForLog(error));
+  }
+};
+
+export const pushHandlers: ActionTable = {
+  SUBSCRIBE_TO_PUSH_TOPIC: subscribeToPushTopic,
+  UNSUBSCRIBE_FROM_PUSH_TOPIC: unsubscribeFromPushTopic,
+  NOTIFICATION_SWITCH: notificationSwitch,
+  OPEN_PUSH_NOTIFICATION_ACTION: openPushNotificationAction,
+};
