@@ -2,6 +2,7 @@
 // module exporting a record of name to handler; the set is their merge.
 import type { ActionTable } from '../../core';
 import { installHandlerSet } from './install';
+import { cartHandlers } from './cart';
 import { orderHandlers } from './orders';
 import { pageOpenerHandlers } from './pageOpeners';
 import { searchHandlers } from './search';
@@ -9,6 +10,7 @@ import { wishlistHandlers } from './wishlist';
 
 const handlerGroups: readonly ActionTable[] = [
   pageOpenerHandlers,
+  cartHandlers,
   wishlistHandlers,
   orderHandlers,
   searchHandlers,

@@ -69,7 +69,10 @@ describe('SHOW_MESSAGE', () => {
 describe('SHOW_ALERT', () => {
   it('translates the title and message and hands the buttons over unchanged', async () => {
     const onPress = vi.fn();
-    const buttons = [{ text: 'Are you sure?', onPress }, { text: 'Cancel', style: 'cancel' }];
+    const buttons = [
+      { text: 'Are you sure?', onPress },
+      { text: 'Cancel', style: 'cancel' },
+    ];
     await handleAction({
       action: 'SHOW_ALERT',
       params: { title: 'Are you sure?', message: 'Your order will be cancelled', buttons },

@@ -135,6 +135,8 @@ describe('records that would do more', () => {
     ['the store with credentials', 'https://someone@shop.example/'],
     ['script', 'javascript:alert(1)'],
     ['white space in front', ' https://evil.example/'],
+    ['a tab inside the host', 'https://shop.ex\tample/'],
+    ['a control character', '/shop/\u0000'],
     ['a record', { href: 'https://shop.example/' }],
   ])('refuses a session hand-over to %s', (_case, url) => {
     expect(isStoreAddress(url)).toBe(false);
@@ -166,7 +168,10 @@ describe('records that would do more', () => {
       'a page whose inner block signs in',
       page([{ name: 'dovetan/layout', innerBlocks: [block({ action: 'LOGIN_USER' })] }]),
     ],
-    ['a message carrying an app-state action', { action: 'SHOW_MESSAGE', params: { then: { type: 'SET_CART', data: {} } } }],
+    [
+      'a message carrying an app-state action',
+      { action: 'SHOW_MESSAGE', params: { then: { type: 'SET_CART', data: {} } } },
+    ],
     [
       'a web view that hands the session to another site',
       {
@@ -193,7 +198,14 @@ describe('records that would do more', () => {
     ['an unknown source', withDataSource({ source: 'elsewhere', attributes: {} })],
     [
       'a block that saves items',
-      page([{ name: 'x', attributes: { dataSource: { source: 'saved-items', attributes: { methodName: 'saveItem' } } } }]),
+      page([
+        {
+          name: 'x',
+          attributes: {
+            dataSource: { source: 'saved-items', attributes: { methodName: 'saveItem' } },
+          },
+        },
+      ]),
     ],
   ])('refuses %s', (_case, record) => {
     expect(isAllowedOutsideAction(record)).toBe(false);

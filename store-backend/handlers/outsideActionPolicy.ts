@@ -122,6 +122,10 @@ const MAX_DEPTH = 32;
 const MAX_VALUES = 10_000;
 const ACTION_NAME = /^[A-Z][A-Z0-9_]*$/;
 
+/** A value from outside as it may stand in a console line: short, whatever was sent. */
+const shown = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? 'a record' : String(value).slice(0, 60);
+
 /** The name the dispatcher would run: `action` when set, else `type`. */
 function actionNameOf(record: Record<string, unknown>): unknown {
   return record.action ? record.action : record.type;
@@ -152,7 +156,14 @@ function storeOrigin(): string | undefined {
 
 // White space, control characters and backslashes are read differently by different address
 // parsers, so a target holding any of them is not trusted.
-const UNSAFE_ADDRESS_CHARACTERS = /[\s\\\u0000-\u001f\u007f]/;
+function hasUnsafeCharacter(text: string): boolean {
+  for (const character of text) {
+    const code = character.charCodeAt(0);
+    if (code < 0x20 || code === 0x7f || character === '\\' || /\s/.test(character)) return true;
+  }
+  return false;
+}
+
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
@@ -163,7 +174,7 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 export function isStoreAddress(target: unknown): boolean {
   if (target === undefined || target === null || target === '') return true;
   if (typeof target === 'number') return Number.isFinite(target);
-  if (typeof target !== 'string' || UNSAFE_ADDRESS_CHARACTERS.test(target)) return false;
+  if (typeof target !== 'string' || hasUnsafeCharacter(target)) return false;
   if (target.startsWith('//')) return false;
   if (!HAS_SCHEME.test(target)) return true;
   const origin = storeOrigin();
@@ -181,15 +192,15 @@ function checkDataSource(record: Record<string, unknown>): string | undefined {
   const methods = Object.hasOwn(outsideDataSourcePolicy, source)
     ? outsideDataSourcePolicy[source]
     : undefined;
-  if (!methods) return `the data source "${source}" is not allowed`;
+  if (!methods) return `the data source "${shown(source)}" is not allowed`;
   const attributes = isPlainRecord(record.attributes) ? record.attributes : {};
   if (isPlainRecord(attributes.mapValues) && Object.hasOwn(attributes.mapValues, 'methodName')) {
-    return `the data source "${source}" takes its method from elsewhere`;
+    return `the data source "${shown(source)}" takes its method from elsewhere`;
   }
   if (methods === 'any') return undefined;
   const method = attributes.methodName;
   if (typeof method !== 'string' || !methods.includes(method)) {
-    return `the method "${String(method)}" of "${source}" is not allowed`;
+    return `the method "${shown(method)}" of "${shown(source)}" is not allowed`;
   }
   return undefined;
 }
@@ -197,7 +208,7 @@ function checkDataSource(record: Record<string, unknown>): string | undefined {
 function checkActionRule(record: Record<string, unknown>): string | undefined {
   const name = actionNameOf(record);
   if (typeof name !== 'string' || !Object.hasOwn(outsideActionPolicy, name)) {
-    return `the action "${String(name)}" is not allowed`;
+    return `the action "${shown(name)}" is not allowed`;
   }
   const params = isPlainRecord(record.params) ? record.params : {};
   for (const param of outsideActionPolicy[name].storeAddressParams ?? []) {

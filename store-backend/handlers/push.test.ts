@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTIONS_FILTER, addFilter, handleAction, type ActionRecord } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
-import { createFakePush, getPush, setPush, type PushMessage, type RecordingPush } from '../../platform';
+import {
+  createFakePush,
+  getPush,
+  setPush,
+  type PushMessage,
+  type RecordingPush,
+} from '../../platform';
 import { pushHandlers } from './push';
 import { setDeviceStorage, storageHandlers } from './storage';
 import { buildSwitches, resetBuildSwitches } from './testing/buildSwitches';
@@ -52,15 +58,28 @@ const topicCalls = () =>
 describe('SUBSCRIBE_TO_PUSH_TOPIC and UNSUBSCRIBE_FROM_PUSH_TOPIC', () => {
   it('join and leave a topic without waiting for the messaging service', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await handleAction({ action: 'SUBSCRIBE_TO_PUSH_TOPIC', params: { topic: 'user-7' } });
-    await settled();
-    expect(push.subscribedTopics()).toEqual(['user-7']);
+    const service = createFakePush();
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    usePush({
+      ...service,
+      subscribeToTopic: (topic) => answered.then(() => service.subscribeToTopic(topic)),
+      unsubscribeFromTopic: (topic) => answered.then(() => service.unsubscribeFromTopic(topic)),
+    } as RecordingPush);
 
-    await handleAction({ action: 'UNSUBSCRIBE_FROM_PUSH_TOPIC', params: { topic: 'user-7' } });
-    expect(log).not.toHaveBeenCalledWith('Unsubscribed fom the topic!');
+    await handleAction({ action: 'SUBSCRIBE_TO_PUSH_TOPIC', params: { topic: 'user-7' } });
+    await handleAction({ action: 'UNSUBSCRIBE_FROM_PUSH_TOPIC', params: { topic: 'general' } });
+    expect(service.calls).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+
+    release();
     await settled();
-    expect(push.subscribedTopics()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Unsubscribed fom the topic!');
+    expect(service.calls).toEqual([
+      { method: 'subscribeToTopic', topic: 'user-7' },
+      { method: 'unsubscribeFromTopic', topic: 'general' },
+    ]);
+    expect(service.subscribedTopics()).toEqual(['user-7']);
+    expect(log).toHaveBeenCalledExactlyOnceWith('Unsubscribed fom the topic!');
   });
 
   it.each([
@@ -69,9 +88,7 @@ describe('SUBSCRIBE_TO_PUSH_TOPIC and UNSUBSCRIBE_FROM_PUSH_TOPIC', () => {
   ])('%s writes a failure to the console and resolves', async (action, line) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     usePush(createFakePush({ failing: true }));
-    await expect(
-      handleAction({ action, params: { topic: 'general' } }),
-    ).resolves.toBeUndefined();
+    await expect(handleAction({ action, params: { topic: 'general' } })).resolves.toBeUndefined();
     await settled();
     expect(error).toHaveBeenCalledWith(line, expect.anything());
   });
@@ -80,10 +97,20 @@ describe('SUBSCRIBE_TO_PUSH_TOPIC and UNSUBSCRIBE_FROM_PUSH_TOPIC', () => {
 describe('NOTIFICATION_SWITCH', () => {
   it.each<[string, string | undefined, boolean, string[]]>([
     ['absent', undefined, false, ['subscribeToTopic general']],
-    ['absent, test channel on', undefined, true, ['subscribeToTopic general-test', 'subscribeToTopic general']],
+    [
+      'absent, test channel on',
+      undefined,
+      true,
+      ['subscribeToTopic general-test', 'subscribeToTopic general'],
+    ],
     ['on', '1', false, ['subscribeToTopic general']],
     ['off', '0', false, ['unsubscribeFromTopic general']],
-    ['off, test channel on', '0', true, ['unsubscribeFromTopic general-test', 'unsubscribeFromTopic general']],
+    [
+      'off, test channel on',
+      '0',
+      true,
+      ['unsubscribeFromTopic general-test', 'unsubscribeFromTopic general'],
+    ],
     ['any other text', 'no', false, ['subscribeToTopic general']],
     ['the empty text', '', false, ['subscribeToTopic general']],
   ])('with the switch %s', async (_case, stored, testChannel, expected) => {
@@ -163,7 +190,10 @@ describe('OPEN_PUSH_NOTIFICATION_ACTION', () => {
   });
 
   it.each<[string, unknown]>([
-    ['signs the shopper in', { action: 'REDUX_DISPATCH', params: { type: 'LOGGED_IN', data: { user: signedInReply } } }],
+    [
+      'signs the shopper in',
+      { action: 'REDUX_DISPATCH', params: { type: 'LOGGED_IN', data: { user: signedInReply } } },
+    ],
     ['writes the device store', { action: 'SAVE_DATA', params: { key: '@notify', value: '0' } }],
     ['signs the shopper out', { action: 'LOGOUT', params: {} }],
     [
@@ -191,7 +221,9 @@ describe('OPEN_PUSH_NOTIFICATION_ACTION', () => {
     expect(openedRoutes(context.navigation)).toEqual([]);
     expect(context.store.getState().user.isLoggedIn).toBe(false);
     expect(device.entries.has('@notify')).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Refused an action from a push message/));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Refused an action from a push message/),
+    );
   });
 
   it.each<[string, PushMessage]>([

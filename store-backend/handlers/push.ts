@@ -42,7 +42,10 @@ const unsubscribeFromPushTopic: ActionHandler = (record) => {
   );
 };
 
-function changeTopic(name: 'SUBSCRIBE_TO_PUSH_TOPIC' | 'UNSUBSCRIBE_FROM_PUSH_TOPIC', topic: string) {
+function changeTopic(
+  name: 'SUBSCRIBE_TO_PUSH_TOPIC' | 'UNSUBSCRIBE_FROM_PUSH_TOPIC',
+  topic: string,
+) {
   startSibling(name, { action: name, params: { topic } });
 }
 

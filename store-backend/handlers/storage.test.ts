@@ -24,9 +24,9 @@ describe('SAVE_DATA and GET_DATA', () => {
       handleAction({ action: 'SAVE_DATA', params: { key: '@first_open', value: '1' } }),
     ).resolves.toBeUndefined();
     expect(device.entries.get('@first_open')).toBe('1');
-    await expect(handleAction({ action: 'GET_DATA', params: { key: '@first_open' } })).resolves.toBe(
-      '1',
-    );
+    await expect(
+      handleAction({ action: 'GET_DATA', params: { key: '@first_open' } }),
+    ).resolves.toBe('1');
   });
 
   it('read null for a key never written', async () => {

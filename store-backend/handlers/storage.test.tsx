@@ -18,10 +18,6 @@ it('keeps values where the rest of the app reads the device store', async () => 
   expect(localStorage.getItem('@first_open')).toBe('1');
 
   localStorage.setItem('@notify', '0');
-  await expect(handleAction({ action: 'GET_DATA', params: { key: '@notify' } })).resolves.toBe(
-    '0',
-  );
-  await expect(handleAction({ action: 'GET_DATA', params: { key: '@never' } })).resolves.toBe(
-    null,
-  );
+  await expect(handleAction({ action: 'GET_DATA', params: { key: '@notify' } })).resolves.toBe('0');
+  await expect(handleAction({ action: 'GET_DATA', params: { key: '@never' } })).resolves.toBe(null);
 });

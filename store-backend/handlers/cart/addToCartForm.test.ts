@@ -112,11 +112,23 @@ describe('the add-to-cart form', () => {
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['the params quantity wins over the page', { quantity: 5, pageState: pageState({ quantity: 3 }) }, 5],
+    [
+      'the params quantity wins over the page',
+      { quantity: 5, pageState: pageState({ quantity: 3 }) },
+      5,
+    ],
     ['a params quantity of 0 is kept', { quantity: 0, pageState: pageState({ quantity: 3 }) }, 0],
     ['the page quantity stands in for an absent one', { pageState: pageState({ quantity: 3 }) }, 3],
-    ['a null params quantity counts as absent', { quantity: null, pageState: pageState({ quantity: 3 }) }, 3],
-    ['a page quantity of 0 falls back to the minimum', { pageState: pageState({ quantity: 0 }) }, 2],
+    [
+      'a null params quantity counts as absent',
+      { quantity: null, pageState: pageState({ quantity: 3 }) },
+      3,
+    ],
+    [
+      'a page quantity of 0 falls back to the minimum',
+      { pageState: pageState({ quantity: 0 }) },
+      2,
+    ],
     ['no quantity at all is the minimum', {}, 2],
   ])('%s', (_case, params, quantity) => {
     expect(addToCartForm(simple, params).quantity).toBe(quantity);

@@ -29,7 +29,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Sets a field as an own entry whatever its name, "__proto__" included. */
 function setField(form: AddToCartForm, name: string, value: unknown): void {
-  Object.defineProperty(form, name, { value, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(form, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 function pageValues(pageState: unknown): ProductPageValues {

@@ -62,7 +62,7 @@ async function signIn(): Promise<void> {
   demo.controls.clearRequests();
 }
 
-const cartSlice = () => context.store.getState().cart as CartRecord;
+const cartSlice = () => context.store.getState().cart as unknown as CartRecord;
 const product = (id: number) => ServiceAPI.api!.getProduct(id);
 
 /** The store's requests of one route, as their form fields in order. */
@@ -88,7 +88,11 @@ async function cartWith(id: number, quantity: number): Promise<CartRecord> {
 }
 
 /** The product page's state once the shopper has chosen these options, as its blocks keep it. */
-function productPageState(record: ProductRecord, filters: Record<string, string>, quantity?: number) {
+function productPageState(
+  record: ProductRecord,
+  filters: Record<string, string>,
+  quantity?: number,
+) {
   const listened = variationListenerValues(record, filters, { showOutOfStockVariations: false });
   return { state: { filters, ...listened, ...(quantity === undefined ? {} : { quantity }) } };
 }
@@ -184,7 +188,10 @@ describe('ADD_TO_CART', () => {
 
   it('sends no attribute fields without a page state, and shows the store refusing', async () => {
     const shown = await product(101);
-    const failure = handleAction({ action: 'ADD_TO_CART', params: { product: shown, quantity: 1 } });
+    const failure = handleAction({
+      action: 'ADD_TO_CART',
+      params: { product: shown, quantity: 1 },
+    });
     await expect(failure).rejects.toMatchObject({ status: 400 });
     expect(postedFields('cart/add')).toEqual([
       [
@@ -192,7 +199,9 @@ describe('ADD_TO_CART', () => {
         ['quantity', '1'],
       ],
     ]);
-    expect(context.messageBar.texts()).toEqual(['Please choose product options for "Classic Tee".']);
+    expect(context.messageBar.texts()).toEqual([
+      'Please choose product options for "Classic Tee".',
+    ]);
     expect(cartSlice().products).toEqual([]);
   });
 
@@ -202,7 +211,7 @@ describe('ADD_TO_CART', () => {
       action: 'REDUX_DISPATCH',
       params: { type: SET_WISHLIST, data: [mug] },
     });
-    const fromState = (context.store.getState().wishlist as ProductRecord[])[0]!;
+    const fromState = (context.store.getState().wishlist as unknown as ProductRecord[])[0]!;
     const pageState = { state: { customValues: { product_id: 118, quantity: 7 }, quantity: 3 } };
     const before = structuredClone({ fromState, pageState });
 
@@ -213,7 +222,7 @@ describe('ADD_TO_CART', () => {
       ['quantity', '3'],
     ]);
     expect({ fromState, pageState }).toEqual(before);
-    expect((context.store.getState().wishlist as ProductRecord[])[0]).toBe(fromState);
+    expect((context.store.getState().wishlist as unknown as ProductRecord[])[0]).toBe(fromState);
   });
 
   it('tells of a failure without a store message in an alert and resolves', async () => {

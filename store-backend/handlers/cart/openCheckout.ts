@@ -128,7 +128,10 @@ export const openCheckout: ActionHandler = (record) => {
   });
   switch (outcome) {
     case 'guest-cart-message':
-      showMessage({ action: 'SHOW_MESSAGE', params: { title: t(cartMessage(params.errorMessage)) } });
+      showMessage({
+        action: 'SHOW_MESSAGE',
+        params: { title: t(cartMessage(params.errorMessage)) },
+      });
       return;
     case 'shopper-cart-message': {
       const message: ActionRecord = {
