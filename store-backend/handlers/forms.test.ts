@@ -85,13 +85,22 @@ describe('SUBMIT_DYNAMIC_FORM', () => {
   });
 
   it.each<[string, string, Record<string, string>, number, string]>([
-    ['a bad value', 'billing', { billing_email: 'not-an-address' }, 400, 'Please provide a valid e-mail address.'],
+    [
+      'a bad value',
+      'billing',
+      { billing_email: 'not-an-address' },
+      400,
+      'Please provide a valid e-mail address.',
+    ],
     ['an unknown form', 'loyalty', { points: '3' }, 404, 'No form "loyalty".'],
-  ])('reports the store’s message for %s and rejects', async (_name, formType, customValues, status, message) => {
-    const failure = await submit({ customValues }, formType).catch((error: unknown) => error);
+  ])(
+    'reports the store’s message for %s and rejects',
+    async (_name, formType, customValues, status, message) => {
+      const failure = await submit({ customValues }, formType).catch((error: unknown) => error);
 
-    expect(failure).toMatchObject({ status, data: { message } });
-    expect(context.messageBar.texts()).toEqual([message]);
-    expect(shopper().billing.email).toBe('shopper@example.com');
-  });
+      expect(failure).toMatchObject({ status, data: { message } });
+      expect(context.messageBar.texts()).toEqual([message]);
+      expect(shopper().billing.email).toBe('shopper@example.com');
+    },
+  );
 });

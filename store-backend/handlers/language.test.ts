@@ -115,7 +115,9 @@ describe('the language flows', () => {
 
     expect(settings().language).toBe('nl');
     expect(forced()).toEqual([{ method: 'forceRTL', rtl: false }]);
-    await vi.waitFor(() => expect(resetsToHome()).toEqual([{ index: 0, routes: [{ name: 'Home' }] }]));
+    await vi.waitFor(() =>
+      expect(resetsToHome()).toEqual([{ index: 0, routes: [{ name: 'Home' }] }]),
+    );
     expect(alerts).toEqual([]);
     expect(direction.restarts).toBe(0);
     expect(routes()).toEqual([]);
@@ -307,7 +309,10 @@ describe('MANAGE_RTL_LTR', () => {
   it('forces nothing without a language, and runs the custom action', async () => {
     start(true);
     const onAction = vi.fn();
-    await handleAction({ action: 'MANAGE_RTL_LTR', params: { customAction: resetAction, onAction } });
+    await handleAction({
+      action: 'MANAGE_RTL_LTR',
+      params: { customAction: resetAction, onAction },
+    });
     expect(direction.calls).toEqual([]);
     expect(onAction).toHaveBeenCalledWith(resetAction);
   });

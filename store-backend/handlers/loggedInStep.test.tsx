@@ -152,11 +152,13 @@ describe('the logged-in step', () => {
 
   it('skips a handler that is not installed, with the missing-handler line', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    addFilter<ActionTable>(ACTIONS_FILTER, 'test-sign-in', (table) =>
-      Object.assign(table, {
+    addFilter<ActionTable>(ACTIONS_FILTER, 'test-sign-in', (table) => {
+      // The cart group is installed with the set; take its entry away to stand for a missing one.
+      delete table.SYNC_CART;
+      return Object.assign(table, {
         TEST_SIGN_IN: (record: any) => runLoggedInStep(record.params.handler, record.params.reply),
-      }),
-    );
+      });
+    });
     await expect(signIn('LOGIN_USER_VIA_GOOGLE')).resolves.toBe(true);
     expect(warn).toHaveBeenCalledWith('--handler missing--', { action: 'SYNC_CART' });
     expect(context.store.getState().user.isLoggedIn).toBe(true);

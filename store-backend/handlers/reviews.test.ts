@@ -95,18 +95,33 @@ describe('SUBMIT_PRODUCT_REVIEW', () => {
   });
 
   it.each<[string, boolean, Record<string, unknown>, number, string]>([
-    ['a rating out of range', true, { id: 101, content: 'Fine.', rating: 9 }, 400, 'Please give a rating from 1 to 5 stars.'],
-    ['an empty review', true, { id: 101, content: '  ', rating: 5 }, 400, 'Please write your review.'],
+    [
+      'a rating out of range',
+      true,
+      { id: 101, content: 'Fine.', rating: 9 },
+      400,
+      'Please give a rating from 1 to 5 stars.',
+    ],
+    [
+      'an empty review',
+      true,
+      { id: 101, content: '  ', rating: 5 },
+      400,
+      'Please write your review.',
+    ],
     ['a guest', false, { id: 101, content: 'Fine.', rating: 5 }, 401, GUEST_MESSAGE],
-  ])('reports the store’s message for %s and rejects', async (_name, signedIn, params, status, message) => {
-    if (signedIn) await signIn();
-    const failure = await handleAction({ action: 'SUBMIT_PRODUCT_REVIEW', params }).catch(
-      (error: unknown) => error,
-    );
+  ])(
+    'reports the store’s message for %s and rejects',
+    async (_name, signedIn, params, status, message) => {
+      if (signedIn) await signIn();
+      const failure = await handleAction({ action: 'SUBMIT_PRODUCT_REVIEW', params }).catch(
+        (error: unknown) => error,
+      );
 
-    expect(failure).toMatchObject({ status, data: { message } });
-    expect(context.messageBar.texts()).toEqual([message]);
-  });
+      expect(failure).toMatchObject({ status, data: { message } });
+      expect(context.messageBar.texts()).toEqual([message]);
+    },
+  );
 
   it('shows an alert and resolves when the store cannot be reached', async () => {
     ServiceAPI.init('http://127.0.0.1:1/', { api_key: 'demo-store-key' });
@@ -128,7 +143,11 @@ describe('SUBMIT_PRODUCT_REVIEW', () => {
 describe('REPORT_COMMENT', () => {
   it('hides the review here, reports it, shows the reply’s message untranslated and resolves with it', async () => {
     await expect(
-      handleAction({ action: 'REPORT_COMMENT', params: { id: 502 }, t: (text: string) => `«${text}»` }),
+      handleAction({
+        action: 'REPORT_COMMENT',
+        params: { id: 502 },
+        t: (text: string) => `«${text}»`,
+      }),
     ).resolves.toEqual({ message: reportedMessage });
 
     expect(blocked()).toBe('[502]');
