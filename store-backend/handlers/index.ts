@@ -3,9 +3,13 @@
 import type { ActionTable } from '../../core';
 import { installHandlerSet } from './install';
 import { cartHandlers } from './cart';
+import { deepLinkHandlers } from './deepLinks';
+import { messageHandlers } from './messages';
 import { orderHandlers } from './orders';
 import { pageOpenerHandlers } from './pageOpeners';
+import { pushHandlers } from './push';
 import { searchHandlers } from './search';
+import { storageHandlers } from './storage';
 import { wishlistHandlers } from './wishlist';
 
 const handlerGroups: readonly ActionTable[] = [
@@ -14,6 +18,10 @@ const handlerGroups: readonly ActionTable[] = [
   wishlistHandlers,
   orderHandlers,
   searchHandlers,
+  messageHandlers,
+  storageHandlers,
+  pushHandlers,
+  deepLinkHandlers,
 ];
 
 /** Every handler of the set, by action name. */

@@ -137,7 +137,12 @@ describe('the logged-in step', () => {
     recordSteps(() => Promise.reject(failure));
     await expect(signIn('LOGIN_USER')).resolves.toBe(true);
     expect(steps.at(-1)).toBe('GO_TO_HOME');
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('SYNC_CART failed', failure));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'SYNC_CART failed',
+        expect.objectContaining({ message: failure.message }),
+      ),
+    );
   });
 
   it('carries on when a handler it calls throws at once', async () => {
@@ -147,7 +152,10 @@ describe('the logged-in step', () => {
     });
     await expect(signIn('LOGIN_USER')).resolves.toBe(true);
     expect(steps.at(-1)).toBe('GO_TO_HOME');
-    expect(error).toHaveBeenCalledWith('SYNC_CART failed', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'SYNC_CART failed',
+      expect.objectContaining({ message: 'no cart' }),
+    );
   });
 
   it('skips a handler that is not installed, with the missing-handler line', async () => {

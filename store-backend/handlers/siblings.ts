@@ -1,4 +1,5 @@
 import { actionTable, type ActionHandler, type ActionRecord, type ActionTable } from '../../core';
+import { redactForLog } from '../api';
 
 // Handlers call one another on the dispatcher's own table object, without the dispatcher. The
 // registration keeps the object it is handed; until the first dispatch that is the core table.
@@ -41,7 +42,8 @@ export async function awaitSibling(name: string, record: ActionRecord): Promise<
  * to the console, so it never surfaces as an unhandled rejection.
  */
 export function startSibling(name: string, record: ActionRecord): void {
-  const report = (error: unknown) => console.error(`${name} failed`, error);
+  // Request errors carry the request's settings, session and key among them.
+  const report = (error: unknown) => console.error(`${name} failed`, redactForLog(error));
   try {
     const result = callSibling(name, record);
     if (isPromiseLike(result)) result.then(undefined, report);
