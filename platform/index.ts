@@ -7,3 +7,7 @@ export * from './deviceLanguage';
 export * from './analytics';
 export * from './push';
 export * from './messageBar';
+export * from './layoutDirection';
+export * from './auth';
+export * from './googleSignIn';
+export * from './appleSignIn';

@@ -6,3 +6,4 @@ export * from './analytics';
 export * from './dataSources';
 export * from './handlers';
 export * from './transforms';
+export * from './legacy';

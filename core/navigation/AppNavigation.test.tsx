@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
-import { I18nManager } from 'react-native';
+import { createFakeLayoutDirection, getLayoutDirection, setLayoutDirection } from '../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction } from '../actions';
 import { displayHelper } from '../config';
@@ -273,12 +273,10 @@ describe('shared stack options', () => {
     [false, 'left'],
     [true, 'center'],
   ])('with right-to-left layout %s aligns header titles %s', (isRTL, alignment) => {
-    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({
-      isRTL,
-      doLeftAndRightSwapInRTL: true,
-      localeIdentifier: 'ar',
-    });
+    const previous = getLayoutDirection();
+    setLayoutDirection(createFakeLayoutDirection(isRTL));
     const options = sharedStackOptions();
+    setLayoutDirection(previous);
     expect(options.headerTitleAlign).toBe(alignment);
     expect(options.headerBackButtonDisplayMode).toBe('minimal');
     expect(options.headerTintColor).toBe(

@@ -1,12 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { I18nManager } from 'react-native';
+import { getLayoutDirection } from '../../platform';
 import { Config } from '../config';
 
 /** Whether the running layout is right to left. */
 export function isLayoutRightToLeft(): boolean {
-  const manager = I18nManager as typeof I18nManager & { isRTL?: boolean };
-  if (typeof manager.isRTL === 'boolean') return manager.isRTL;
-  return Boolean(I18nManager.getConstants?.().isRTL);
+  return getLayoutDirection().isRTL();
 }
 
 /** The options that every route of the stack shares. */

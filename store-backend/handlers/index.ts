@@ -4,10 +4,13 @@ import type { ActionTable } from '../../core';
 import { installHandlerSet } from './install';
 import { cartHandlers } from './cart';
 import { deepLinkHandlers } from './deepLinks';
+import { formHandlers } from './forms';
+import { languageHandlers } from './language';
 import { messageHandlers } from './messages';
 import { orderHandlers } from './orders';
 import { pageOpenerHandlers } from './pageOpeners';
 import { pushHandlers } from './push';
+import { reviewHandlers } from './reviews';
 import { searchHandlers } from './search';
 import { storageHandlers } from './storage';
 import { wishlistHandlers } from './wishlist';
@@ -22,6 +25,9 @@ const handlerGroups: readonly ActionTable[] = [
   storageHandlers,
   pushHandlers,
   deepLinkHandlers,
+  languageHandlers,
+  reviewHandlers,
+  formHandlers,
 ];
 
 /** Every handler of the set, by action name. */

@@ -15,6 +15,7 @@ import {
   type LayoutDirection,
 } from '../../platform';
 import { languageHandlers } from './language';
+import { messageHandlers } from './messages';
 import { pageOpenerHandlers } from './pageOpeners';
 import { buildSwitches, resetBuildSwitches } from './testing/buildSwitches';
 import {
@@ -261,6 +262,30 @@ describe('SET_LANGUAGE', () => {
     });
 
     expect(alerts).toEqual([]);
+    expect(direction.restarts).toBe(1);
+  });
+});
+
+describe('the restart alert', () => {
+  it('shows translated texts through the message handlers, and "Ok" restarts', async () => {
+    addFilter<ActionTable>(ACTIONS_FILTER, 'language-test-messages', (table) =>
+      Object.assign(table, { SHOW_ALERT: messageHandlers.SHOW_ALERT }),
+    );
+    await handleAction({
+      action: 'MANAGE_RTL_LTR',
+      params: { language: 'ar', showWarning: true },
+      t: translate,
+    });
+
+    expect(context.alert.calls).toEqual([
+      {
+        title: '«Restart Required»',
+        message: '«To change orientation app needs to restart»',
+        buttons: [{ text: 'Ok', onPress: expect.any(Function) }],
+      },
+    ]);
+    expect(direction.restarts).toBe(0);
+    context.alert.press('Ok');
     expect(direction.restarts).toBe(1);
   });
 });

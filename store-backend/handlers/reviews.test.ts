@@ -1,29 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
-import {
-  ACTIONS_FILTER,
-  LOGGED_IN,
-  addFilter,
-  handleAction,
-  type ActionRecord,
-  type ActionTable,
-} from '../../core';
+import { ACTIONS_FILTER, LOGGED_IN, addFilter, handleAction, type ActionTable } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
 import { ServiceAPI } from '../api';
 import { registerStoreDataSources, setJsonStorageBackend } from '../dataSources';
+import { messageHandlers } from './messages';
 import { BLOCKED_REVIEWS_KEY, reviewHandlers } from './reviews';
-import {
-  installFakeHandlers,
-  setUpHandlers,
-  tearDownHandlers,
-  type HandlerTestContext,
-} from './testing/handlerTestKit';
+import { setUpHandlers, tearDownHandlers, type HandlerTestContext } from './testing/handlerTestKit';
 
 let demo: DemoStore;
 let base: string;
 let context: HandlerTestContext;
 let device: MemoryStorage;
-let messages: ActionRecord[];
 
 beforeAll(async () => {
   demo = createDemoStore({ testControls: true, env: {} });
@@ -41,10 +29,8 @@ beforeEach(async () => {
   ServiceAPI.init(base, { api_key: 'demo-store-key' });
   registerStoreDataSources();
   addFilter<ActionTable>(ACTIONS_FILTER, 'reviews-test', (table) =>
-    Object.assign(table, reviewHandlers),
+    Object.assign(table, messageHandlers, reviewHandlers),
   );
-  messages = [];
-  installFakeHandlers({ SHOW_MESSAGE: (record) => void messages.push(record) });
   demo.controls.clearRequests();
 });
 
@@ -153,7 +139,7 @@ describe('REPORT_COMMENT', () => {
     expect(blocked()).toBe('[502]');
     expect(fields('products/comments/report')).toEqual([{ rand: expect.any(String), id: '502' }]);
     expect(demo.state.reportedReviews).toEqual([502]);
-    expect(messages).toEqual([{ action: 'SHOW_MESSAGE', params: { title: reportedMessage } }]);
+    expect(context.messageBar.texts()).toEqual([reportedMessage]);
   });
 
   it.each<[string, number[], string]>([
@@ -189,7 +175,6 @@ describe('REPORT_COMMENT', () => {
     expect(failure).toMatchObject({ status: 404, data: { message: 'Invalid review ID.' } });
     expect(blocked()).toBe('[99999]');
     expect(context.messageBar.texts()).toEqual(['Invalid review ID.']);
-    expect(messages).toEqual([]);
   });
 
   it('reports a device store failure without sending the report', async () => {

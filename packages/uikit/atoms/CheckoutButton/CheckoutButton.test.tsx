@@ -1,9 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { I18nManager } from 'react-native';
+import { afterEach } from 'vitest';
+import {
+  browserLayoutDirection,
+  createFakeLayoutDirection,
+  setLayoutDirection,
+} from '../../../../platform';
 import { describe, expect, it, vi } from 'vitest';
 import { glyphFor } from '../../shared/Icon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CheckoutButton } from './CheckoutButton';
+
+afterEach(() => setLayoutDirection(browserLayoutDirection));
 
 describe('CheckoutButton', () => {
   it('puts the cart page ids on the bar, the content wrapper and the right-side text', () => {
@@ -49,9 +56,7 @@ describe('CheckoutButton', () => {
     const { container, unmount } = renderWithTheme(<CheckoutButton clientId="c" />);
     expect(container.textContent).toContain(glyphFor('chevron-right'));
     unmount();
-    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: true } as ReturnType<
-      typeof I18nManager.getConstants
-    >);
+    setLayoutDirection(createFakeLayoutDirection(true));
     const rtl = renderWithTheme(<CheckoutButton clientId="c" />);
     expect(rtl.container.textContent).toContain(glyphFor('chevron-left'));
     expect(rtl.container.textContent).not.toContain(glyphFor('chevron-right'));

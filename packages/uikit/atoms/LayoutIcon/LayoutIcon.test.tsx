@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { I18nManager } from 'react-native';
+import { afterEach } from 'vitest';
+import {
+  browserLayoutDirection,
+  createFakeLayoutDirection,
+  setLayoutDirection,
+} from '../../../../platform';
 import { describe, expect, it, vi } from 'vitest';
 import { glyphFor } from '../../shared/Icon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { LayoutIcon, type LayoutIconAttributes } from './LayoutIcon';
 
 const badgeOf = (id: string) => screen.getByTestId(id).children[1] as HTMLElement | undefined;
+
+afterEach(() => setLayoutDirection(browserLayoutDirection));
 
 describe('LayoutIcon', () => {
   it('draws the glyph at its size and colour under the clientId', () => {
@@ -66,9 +73,7 @@ describe('LayoutIcon', () => {
   });
 
   it('moves the badge to the left side in a right-to-left layout', () => {
-    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: true } as ReturnType<
-      typeof I18nManager.getConstants
-    >);
+    setLayoutDirection(createFakeLayoutDirection(true));
     renderWithTheme(<LayoutIcon clientId="i" attributes={{ iconName: 'bell', itemCount: 2 }} />);
     expect(badgeOf('i')).toHaveStyle({ left: '0px' });
     expect(badgeOf('i')!.style.right).toBe('');
