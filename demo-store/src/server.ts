@@ -1,7 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { issueIdToken, type IdTokenClaims } from './auth';
+import {
+  DemoIdentityProvider,
+  handleIdentity,
+  isIdentityPath,
+  issueIdToken,
+  type IdTokenClaims,
+} from './auth';
 import { settingsFromEnv, type DemoStoreSettings } from './config';
 import { handleControl } from './controls/controlRoutes';
 import { TestControls, type Behaviour, type RecordedRequest } from './controls/testControls';
@@ -59,6 +65,7 @@ export function createDemoStore(options: DemoStoreOptions = {}): DemoStore {
   const settings: DemoStoreSettings = { ...settingsFromEnv(env), ...stripUndefined(given) };
   const state = new StoreState(loadSeed(dataDir), { sessionTtlMs: settings.sessionTtlMs });
   const testControls = new TestControls();
+  const identity = new DemoIdentityProvider(settings.idTokenSecret);
   let listening = 'http://127.0.0.1';
 
   const controls: DemoControls = {
@@ -80,6 +87,15 @@ export function createDemoStore(options: DemoStoreOptions = {}): DemoStore {
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const origin = requestOrigin(req, listening);
+    if (isIdentityPath(url.pathname)) {
+      return handleIdentity(req, res, url, {
+        provider: identity,
+        testControls: settings.testControls,
+        log: log ?? console.log,
+        bodyLimitBytes: settings.bodyLimitBytes,
+        origin,
+      });
+    }
     if (url.pathname.startsWith('/__demo/')) {
       if (!settings.testControls) return sendText(res, 404, 'Not found');
       return handleControl(req, res, url, {

@@ -130,12 +130,13 @@ describe('the action handler set', () => {
     expect(new Set(ALL_HANDLER_NAMES).size).toBe(78);
   });
 
-  it('installs only names of the full list, each a function, the page openers among them', () => {
+  it('installs exactly the full list of names, each a function', () => {
     const installed = Object.keys(actionHandlers);
     for (const name of installed) {
       expect(ALL_HANDLER_NAMES).toContain(name);
       expect(typeof actionHandlers[name]).toBe('function');
     }
+    expect([...installed].sort()).toEqual([...ALL_HANDLER_NAMES].sort());
     expect(installed).toEqual(expect.arrayContaining([...PAGE_OPENER_NAMES]));
   });
 

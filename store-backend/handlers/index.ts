@@ -2,6 +2,8 @@
 // module exporting a record of name to handler; the set is their merge.
 import type { ActionTable } from '../../core';
 import { installHandlerSet } from './install';
+import { accountHandlers } from './account';
+import { setUpIdentityLayers } from './account/identityLayers';
 import { cartHandlers } from './cart';
 import { deepLinkHandlers } from './deepLinks';
 import { formHandlers } from './forms';
@@ -18,6 +20,7 @@ import { wishlistHandlers } from './wishlist';
 const handlerGroups: readonly ActionTable[] = [
   pageOpenerHandlers,
   cartHandlers,
+  accountHandlers,
   wishlistHandlers,
   orderHandlers,
   searchHandlers,
@@ -37,6 +40,8 @@ export const actionHandlers: Readonly<ActionTable> = Object.freeze(
 
 /** Puts the set on the action filter; start-up calls it in its order, and a repeat adds nothing. */
 export function registerActionHandlers(): void {
+  // The sign-in handlers need the identity layers, and Google sign-in its web client id.
+  setUpIdentityLayers();
   installHandlerSet(actionHandlers);
 }
 

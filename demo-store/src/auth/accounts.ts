@@ -142,8 +142,8 @@ function addCustomer(
 
 /**
  * Sign-in with an identity token of the demo's identity provider. The account is found by the
- * token's e-mail address, else its phone number; a person the store does not know yet gets an
- * account.
+ * token's e-mail address when the provider checked it, else by its phone number; a person the
+ * store does not know yet gets an account.
  */
 export function signInWithIdToken(state: StoreState, secret: string, token: string): Customer {
   const claims = verifyIdToken(secret, token);
@@ -156,11 +156,21 @@ export function signInWithIdToken(state: StoreState, secret: string, token: stri
   }
   const email = claims.email?.trim().toLowerCase() ?? '';
   const phone = claims.phone_number?.trim() ?? '';
-  const known =
-    (email && state.customers.find((customer) => customer.email.toLowerCase() === email)) ||
-    (phone && state.customers.find((customer) => customer.phone === phone)) ||
-    undefined;
+  const byEmail = email
+    ? state.customers.find((customer) => customer.email.toLowerCase() === email)
+    : undefined;
+  const byPhone = phone ? state.customers.find((customer) => customer.phone === phone) : undefined;
+  // An address that nobody checked opens no account: it is only a typed text.
+  const emailChecked = claims.email_verified !== false;
+  const known = (emailChecked ? byEmail : undefined) ?? byPhone;
   if (known) return known;
+  if (byEmail) {
+    throw new RestError(
+      409,
+      'dovetan_wc_email_unverified',
+      'An account already uses that e-mail address. Please log in with its password.',
+    );
+  }
   if (!email && !phone) {
     throw badRequest(
       'dovetan_wc_id_token_incomplete',

@@ -5,8 +5,14 @@ export interface IdTokenClaims {
   /** The provider's id of the person. */
   sub: string;
   email?: string;
+  /** False when the person typed the address and nobody checked it; absent counts as checked. */
+  email_verified?: boolean;
   name?: string;
   phone_number?: string;
+  /** The client a provider's token was issued to. */
+  aud?: string;
+  /** A sign-in's nonce, which the token is bound to. */
+  nonce?: string;
   iss: string;
   iat: number;
   exp: number;

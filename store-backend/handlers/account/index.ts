@@ -1,12 +1,9 @@
 // Sign-in, registration, password reset, sign-out and account deletion.
 import type { ActionTable } from '../../../core';
-import { setUpIdentityLayers } from './identityLayers';
 import { forgotPassword, loginUser, registerUser } from './passwordSignIn';
 import { firebaseOtpLogin } from './phoneSignIn';
 import { loginUserViaApple, loginUserViaGoogle } from './providerSignIn';
 import { deleteAccount, logout } from './signOut';
-
-setUpIdentityLayers();
 
 export const accountHandlers: ActionTable = {
   LOGIN_USER: loginUser,

@@ -21,10 +21,10 @@ function signOutEarlierGoogleAccount(): void {
   const google = getGoogleSignIn();
   const report = (error: unknown) => console.error(redactForLog(error));
   try {
-    google.isSignedIn().then(
-      (signedIn) => (signedIn ? google.signOut() : undefined),
-      report,
-    ).then(undefined, report);
+    google
+      .isSignedIn()
+      .then((signedIn) => (signedIn ? google.signOut() : undefined), report)
+      .then(undefined, report);
   } catch (error) {
     report(error);
   }
@@ -42,7 +42,6 @@ export async function appleFirebaseSignIn(): Promise<AuthSignInResult> {
     requestedScopes: ['email', 'fullName'],
   });
   if (!response.identityToken) {
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw APPLE_NO_IDENTITY_TOKEN;
   }
   return getFirebaseAuth().signInWithCredential(
