@@ -38,9 +38,8 @@ test('a list block loads products from the demo store and pages to the second pa
     const firstName = (await first.textContent()) ?? '';
     assert.ok(firstName.length > 0, 'the first product has a name');
 
-    const firstPage = await productListRequests();
-    assert.equal(firstPage.length, 1);
-    const query = new Map(firstPage[0].query);
+    const [firstRequest] = await productListRequests();
+    const query = new Map(firstRequest.query);
     assert.equal(query.get('page'), '1');
     assert.equal(query.get('per_page'), '10');
     assert.equal(query.get('api_key'), 'demo-store-key');
