@@ -12,3 +12,4 @@ export * from './dataSource';
 export * from './globals';
 export * from './navigation/AppNavigation';
 export * from './screens';
+export * from './utils/HeaderBackButton';

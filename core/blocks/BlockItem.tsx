@@ -83,7 +83,10 @@ function BlockItemView({
   if (!blockListItem && hasDataSupported({ template, data: blockData })) {
     return <BlockList {...props} template={converted} />;
   }
-  const blockType = blockTypes[template.name];
+  // Only the registry's own entries count: "constructor" or "toString" are not block types.
+  const blockType = Object.hasOwn(blockTypes, template.name)
+    ? blockTypes[template.name]
+    : undefined;
   if (!blockType) return null;
   if (attributes.__display === false) return null;
 

@@ -231,6 +231,33 @@ describe('block list', () => {
     expect(shownTitles()).toEqual(['Product 7', 'Product 6', 'Product 5']);
   });
 
+  it.each<[string, Record<string, any>, string[]]>([
+    [
+      'the same sort',
+      { sort: { order: 'asc', orderby: 'price' } },
+      ['Product 7', 'Product 6', 'Product 5'],
+    ],
+    [
+      'the same filters',
+      { filters: { app_filter: { pa_color: ['red'] } } },
+      ['Product 1', 'Product 2', 'Product 3'],
+    ],
+  ])('loads page 1 again when %s is chosen again', async (_case, values, titles) => {
+    renderList(productList());
+    await reply(0);
+    act(() => pageDispatch({ type: 'set_values', values: structuredClone(values) }));
+    const first = calls.length - 1;
+    await reply(first);
+    expect(shownTitles()).toEqual(titles);
+    // A fresh record with the same content: the list is emptied and must be filled again.
+    act(() => pageDispatch({ type: 'set_values', values: structuredClone(values) }));
+    expect(calls).toHaveLength(first + 2);
+    expect(calls[first + 1].params).toEqual(calls[first].params);
+    await reply(first + 1);
+    expect(shownTitles()).toEqual(titles);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('drops the reply of a page that a filter change superseded', async () => {
     renderList(productList());
     await reply(0);
@@ -339,6 +366,47 @@ describe('block list', () => {
       }),
     );
     expect(shownTitles()).toEqual(['New line', 'Second line']);
+  });
+
+  it('moves from an app-state slice to the page state once the page state holds a cart reply', () => {
+    const appState = { cart: { products: [{ name: 'Stored line' }] } };
+    function useAppSelector<T>(selector: (state: any) => T): T {
+      return useSyncExternalStore(
+        () => () => {},
+        () => selector(appState),
+      );
+    }
+    globalThis.TEMP_FIX_useSelector = useAppSelector;
+    try {
+      renderList({
+        name: 'test/tile',
+        clientId: 'products',
+        contextValues: true,
+        attributes: {
+          mapValues: { title: 'name' },
+          hasPages: false,
+          listAttributes: {
+            contextStateKey: 'cartResponse',
+            contextValues: { items: 'state.cartResponse.products' },
+            dataSource: {
+              source: 'redux',
+              attributes: { path: 'cart', mapping: { items: 'products' } },
+            },
+          },
+        },
+      });
+      expect(shownTitles()).toEqual(['Stored line']);
+      act(() =>
+        pageDispatch({
+          type: 'set_value',
+          name: 'cartResponse',
+          value: { products: [{ name: 'New line' }] },
+        }),
+      );
+      expect(shownTitles()).toEqual(['New line']);
+    } finally {
+      globalThis.TEMP_FIX_useSelector = undefined;
+    }
   });
 
   it('renders a viewSingle block once with the whole data', async () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Button, DovetanText, Layout } from '../../packages/uikit';
-import { useDataSource } from '../dataSource';
+import { hookSourceKey, useDataSource } from '../dataSource';
 import type { BlockProps, BlockTemplate } from '../types';
 import { BlockItem } from './BlockItem';
 import { blockListReducer, initialBlockListState } from './blockListState';
@@ -70,7 +70,10 @@ function BlockListView({
   useEffect(() => {
     if (sort === undefined && filters === undefined) return;
     send({ type: 'APPLY_FILTERS', payload: { data: { sort, filters } } });
-  }, [sort, filters]);
+    // The list has just been emptied: ask again even when the page and the filter parameters
+    // come out as before (the same sort chosen again), which would not change the request key.
+    refetch();
+  }, [sort, filters, refetch]);
 
   useEffect(() => {
     if (error) send({ type: 'REQUEST_ERROR', responseType, payload: { error } });
@@ -183,5 +186,12 @@ function BlockListView({
   );
 }
 
+// A list whose descriptor moves to or from a hook source (the app state, say, then the page
+// state) is made anew, as the hooks it calls change with the source.
+function KeyedBlockList(props: BlockListProps) {
+  const descriptor = chooseListDescriptor(props.template.attributes ?? {}, props.pageState);
+  return <BlockListView key={hookSourceKey(descriptor)} {...props} />;
+}
+
 /** A data-bound block: its template drawn once per item of its data source, page by page. */
-export const BlockList = memo(BlockListView);
+export const BlockList = memo(KeyedBlockList);

@@ -50,24 +50,24 @@ const probe = (
 const sender: BlockTemplate = { name: 'test/sender', attributes: {} };
 
 describe('BlocksView', () => {
-  it('renders nothing, and reports nothing, for an unregistered block type id', () => {
-    const errors = vi.spyOn(console, 'error');
-    const warnings = vi.spyOn(console, 'warn');
-    renderInPage(
-      <BlocksView
-        attributes={{ renderType: 'normal' }}
-        template={[
-          { name: 'dovetan/nowhere', clientId: 'ghost', attributes: { title: 'x' } },
-          probe('a'),
-        ]}
-      />,
-    );
-    expect(screen.queryByTestId('ghost')).toBeNull();
-    expect(screen.getByTestId('a')).toBeInTheDocument();
-    expect(screen.queryByText('null')).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
-  });
+  it.each(['dovetan/nowhere', 'constructor', 'toString', '__proto__'])(
+    'renders nothing, and reports nothing, for the unregistered block type id %s',
+    (name) => {
+      const errors = vi.spyOn(console, 'error');
+      const warnings = vi.spyOn(console, 'warn');
+      renderInPage(
+        <BlocksView
+          attributes={{ renderType: 'normal' }}
+          template={[{ name, clientId: 'ghost', attributes: { title: 'x' } }, probe('a')]}
+        />,
+      );
+      expect(screen.queryByTestId('ghost')).toBeNull();
+      expect(screen.getByTestId('a')).toBeInTheDocument();
+      expect(screen.queryByText('null')).toBeNull();
+      expect(errors).not.toHaveBeenCalled();
+      expect(warnings).not.toHaveBeenCalled();
+    },
+  );
 
   it('renders "null" for a type without a view and without inner blocks', () => {
     renderInPage(

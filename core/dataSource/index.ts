@@ -1,4 +1,9 @@
-export { useDataSource, type Refetch, type UseDataSourceArgs } from './useDataSource';
+export {
+  hookSourceKey,
+  useDataSource,
+  type Refetch,
+  type UseDataSourceArgs,
+} from './useDataSource';
 export {
   useMetaDataSource,
   userMetaDataSource,

@@ -49,6 +49,18 @@ function callEntryHook(
 }
 
 /**
+ * The source of a descriptor whose entry is a hook, else the empty text. The entry's hook
+ * becomes part of the calling component's hooks, so a caller whose descriptor can move between
+ * such sources keys the component that requests by this text: it is made anew on a move
+ * instead of calling a different set of hooks.
+ */
+export function hookSourceKey(dataSource: DataSourceDescriptor | null | undefined): string {
+  const source = dataSource?.source;
+  if (!source) return '';
+  return findEntry(getDataSources(), source)?.type === 'hook' ? source : '';
+}
+
+/**
  * The request state of one descriptor for the calling component. A reply that a newer
  * request of the same caller has replaced, or that arrives after the caller is gone, is
  * dropped, so a list never mixes the items of an old and a new request.

@@ -10,6 +10,7 @@ import { InAppPageScreen } from './InAppPageScreen';
 import {
   META_BLOCK,
   clearTestRegistrations,
+  installSelectorHook,
   registerActions,
   registerPages,
   registerSource,
@@ -204,6 +205,34 @@ describe('InAppPageScreen: block data', () => {
     hooks.removeFilter('dovetan-blocks', 'test-logging-block');
     if (showLoadingTillData) expect(renders.every((name) => name === 'Loaded')).toBe(true);
     else expect(renders[0]).toBeUndefined();
+  });
+
+  it.each([
+    ['no tapped item', undefined],
+    ['a tapped item', tappedShirt],
+  ])('takes its block data from an app-state slice, with %s first', async (_case, inlineData) => {
+    installSelectorHook();
+    try {
+      registerPages({
+        Wishlist: {
+          attributes: normal,
+          dataSource: { source: 'redux', attributes: { path: 'wishlist' } },
+          blocks: [textBlock('name')],
+        },
+      });
+      const { store } = renderPage({ params: { value: 'Wishlist' }, inlineData });
+      await act(async () => {});
+      act(() => {
+        store.dispatch({ type: 'SET_WISHLIST', data: { name: 'Saved mug' } });
+      });
+      expect(screen.getByTestId('name')).toHaveTextContent('Saved mug');
+      act(() => {
+        store.dispatch({ type: 'SET_WISHLIST', data: { name: 'Saved cup' } });
+      });
+      expect(screen.getByTestId('name')).toHaveTextContent('Saved cup');
+    } finally {
+      globalThis.TEMP_FIX_useSelector = undefined;
+    }
   });
 
   it('shows the error view when the block data fails, and "RETRY" asks for it again', async () => {

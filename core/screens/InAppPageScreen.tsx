@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FloatingButton, Layout } from '../../packages/uikit';
 import { handleAction } from '../actions';
 import { BlocksView } from '../blocks';
-import { useDataSource, userMetaDataSource } from '../dataSource';
+import { hookSourceKey, useDataSource, userMetaDataSource, type Refetch } from '../dataSource';
 import { isPlainRecord } from '../mapping';
 import { ROUTE_MODAL_SCREEN } from '../navigation/navigationService';
 import { BlockProvider } from '../pageState';
@@ -70,6 +70,18 @@ function dispatchUnawaited(service: ActionRecord): void {
   handleAction(service).catch((error: unknown) => console.error(error));
 }
 
+interface BlockDataRequestProps {
+  dataSource: DataSourceDescriptor;
+  blockData?: any;
+  children: (request: DataSourceState, refetch: Refetch) => ReactElement;
+}
+
+/** Requests the page's block data; keyed by its hook source, so a move to or from one remounts it. */
+function BlockDataRequest({ dataSource, blockData, children }: BlockDataRequestProps) {
+  const [request, refetch] = useDataSource({ dataSource, blockData });
+  return children(request, refetch);
+}
+
 function PageScreen({
   route,
   navigation,
@@ -90,10 +102,6 @@ function PageScreen({
   const [blockDescriptor, setBlockDescriptor] = useState<DataSourceDescriptor>(
     () => action?.inlineData ?? NO_DESCRIPTOR,
   );
-  const [blockRequest, refetchBlockData] = useDataSource({
-    dataSource: blockDescriptor,
-    blockData: action?.inlineData,
-  });
 
   const [metaDescriptors, setMetaDescriptors] = useState<MetaDescriptors | undefined>();
   const [metaValues] = userMetaDataSource({ metaDataSource: metaDescriptors });
@@ -133,17 +141,9 @@ function PageScreen({
 
   const pageLoading = pageRequest.loading || !hasSettled(pageDescriptor, pageRequest);
   const ownDataSource = page?.dataSource;
-  const blockDataLoading =
-    blockRequest.loading ||
-    awaitingBlockData ||
-    (Boolean(ownDataSource?.source) && blockDescriptor !== ownDataSource);
-  const loading =
-    pageLoading || (page?.attributes?.showLoadingTillData === true && blockDataLoading);
-
   // A page that could not be fetched offers a retry of the page itself; once the page is there,
   // the retry is of its data.
   const pageFailed = pageRequest.error !== null && !page;
-  const retry = pageFailed ? refetchPage : refetchBlockData;
 
   const floatingButton = page?.attributes?.floatingButton;
   const floatingAction = floatingButton?.dovetanAction;
@@ -152,35 +152,54 @@ function PageScreen({
   }, [floatingAction]);
 
   return (
-    <Layout
-      style={frame.fill}
-      loading={loading}
-      error={pageFailed || blockRequest.error !== null}
-      onErrorRetry={retry}
+    <BlockDataRequest
+      key={hookSourceKey(blockDescriptor)}
+      dataSource={blockDescriptor}
+      blockData={action?.inlineData}
     >
-      <BlocksView
-        clientId={`inapppage-${pageKey}`}
-        template={page?.blocks ?? []}
-        attributes={page?.attributes ?? {}}
-        fixedHeaderBlock={page?.fixedHeaderBlock}
-        fixedFooterBlock={page?.fixedFooter}
-        blockData={blockRequest.data}
-        metaValues={metaValues}
-        currentAction={action}
-        navigation={navigation}
-        onAction={handleAction}
-        isRefreshing={pageRequest.loading}
-        onRefresh={refetchBlockData}
-      />
-      {floatingButton && (
-        <FloatingButton
-          label={floatingButton.label}
-          iconName={floatingButton.icon}
-          visibilityStatus={floatingButton.enabled === true && routeIndex(navigation, route) >= 2}
-          onPress={pressFloatingButton}
-        />
-      )}
-    </Layout>
+      {(blockRequest, refetchBlockData) => {
+        const blockDataLoading =
+          blockRequest.loading ||
+          awaitingBlockData ||
+          (Boolean(ownDataSource?.source) && blockDescriptor !== ownDataSource);
+        const loading =
+          pageLoading || (page?.attributes?.showLoadingTillData === true && blockDataLoading);
+        const retry = pageFailed ? refetchPage : refetchBlockData;
+        return (
+          <Layout
+            style={frame.fill}
+            loading={loading}
+            error={pageFailed || blockRequest.error !== null}
+            onErrorRetry={retry}
+          >
+            <BlocksView
+              clientId={`inapppage-${pageKey}`}
+              template={page?.blocks ?? []}
+              attributes={page?.attributes ?? {}}
+              fixedHeaderBlock={page?.fixedHeaderBlock}
+              fixedFooterBlock={page?.fixedFooter}
+              blockData={blockRequest.data}
+              metaValues={metaValues}
+              currentAction={action}
+              navigation={navigation}
+              onAction={handleAction}
+              isRefreshing={pageRequest.loading}
+              onRefresh={refetchBlockData}
+            />
+            {floatingButton && (
+              <FloatingButton
+                label={floatingButton.label}
+                iconName={floatingButton.icon}
+                visibilityStatus={
+                  floatingButton.enabled === true && routeIndex(navigation, route) >= 2
+                }
+                onPress={pressFloatingButton}
+              />
+            )}
+          </Layout>
+        );
+      }}
+    </BlockDataRequest>
   );
 }
 

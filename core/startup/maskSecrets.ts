@@ -1,6 +1,7 @@
 export const SECRET_MASK = '••••••';
 
-const SECRET_KEY = /^(access_token|token|api_key)$|password/i;
+// Any key naming a token (access_token, accessToken, id_token, TOKEN), a key, a secret or a password.
+const SECRET_KEY = /token|password|api_?key|secret/i;
 
 /**
  * The app state written as JSON for people to read, with the session token, API keys and any

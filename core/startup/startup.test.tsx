@@ -88,6 +88,9 @@ describe('the debug block', () => {
     ['the session token', { user: { user: { access_token: 'abc123', user_id: 7 } } }, 'abc123'],
     ['a password field', { form: { password: 'hunter2', repeat_password: 'hunter2' } }, 'hunter2'],
     ['an API key', { settings: { api_key: 'k-999' } }, 'k-999'],
+    ['the user slice token field', { user: { accessToken: 'tok-42', isLoggedIn: true } }, 'tok-42'],
+    ['an identity token', { user: { user: { id_token: 'eyJ-abc' } } }, 'eyJ-abc'],
+    ['a key in capitals', { config: { TOKEN: { apiKey: 'k-123' } } }, 'k-123'],
   ])('masks %s', (_label, state, secret) => {
     const text = maskedStateJson(state);
     expect(text).not.toContain(secret);
