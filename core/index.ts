@@ -13,3 +13,4 @@ export * from './globals';
 export * from './navigation/AppNavigation';
 export * from './screens';
 export * from './utils/HeaderBackButton';
+export * from './utils/redactForLog';

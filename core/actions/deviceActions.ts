@@ -1,3 +1,4 @@
+import { redactForLog } from '../utils/redactForLog';
 import type { ActionHandler } from '../types';
 import {
   getAlert,
@@ -17,12 +18,12 @@ async function openAddress(url: string): Promise<void> {
     const supported = await linking.canOpenURL(url);
     console.log(`${supported} supported or not`);
   } catch (error) {
-    console.error(error);
+    console.error(redactForLog(error));
   }
   try {
     await linking.openURL(url);
   } catch (error) {
-    console.error(error);
+    console.error(redactForLog(error));
   }
 }
 
@@ -66,6 +67,6 @@ export const openInAppBrowser: ActionHandler = async (record) => {
       await deeplinkFunction(result);
     }
   } catch (error) {
-    console.error(error);
+    console.error(redactForLog(error));
   }
 };

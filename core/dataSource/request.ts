@@ -1,3 +1,4 @@
+import { redactForLog } from '../utils/redactForLog';
 import { mapTemplate, mapToItems, isPlainRecord } from '../mapping';
 import type { ActionRecord, DataSourceDescriptor, DataSourceEntry } from '../types';
 import { findMethod } from './dataSourceEntry';
@@ -73,7 +74,7 @@ export function runDataSourceRequest(
   const responseType = descriptor.responseType;
 
   const fail = (error: unknown): void => {
-    console.error(error);
+    console.error(redactForLog(error));
     send({
       type: REQUEST_END,
       responseType,

@@ -1,3 +1,4 @@
+import { redactForLog } from '../utils/redactForLog';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleAction } from '../actions';
 import type { ActionRecord } from '../types';
@@ -27,7 +28,7 @@ export function useAxios<T = any>(defaultValue?: T): [T | undefined, RunRequest]
       const result = (await handleAction(action)) as T;
       if (mounted.current && runNumber === latestRun.current) setValue(result);
     } catch (error) {
-      console.error(error);
+      console.error(redactForLog(error));
     }
   }, []);
 

@@ -1,3 +1,4 @@
+import { redactForLog } from '../utils/redactForLog';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getPath, mapToItems } from '../mapping';
 import type {
@@ -146,7 +147,7 @@ export function useDataSource({
       data = applyResponseTransform(data, attributes?.transformKey);
       dispatch({ type: REQUEST_END, responseType, payload: { data } });
     } catch (error) {
-      console.error(error);
+      console.error(redactForLog(error));
       dispatch({ type: REQUEST_END, responseType, payload: dataSourceError(error), error: true });
     }
   }, [hookValue]);
@@ -159,7 +160,7 @@ export function useDataSource({
     if (!run || !action) return;
     Promise.resolve()
       .then(() => run(action))
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => console.error(redactForLog(error)));
   }, [attributesKey, hasRun]);
 
   const refetch = useCallback(() => setRefetchCount((count) => count + 1), []);

@@ -1,3 +1,4 @@
+import { redactForLog } from '../utils/redactForLog';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FloatingButton, Layout } from '../../packages/uikit';
@@ -67,7 +68,7 @@ function hasSettled(descriptor: DataSourceDescriptor, state: DataSourceState): b
 
 /** Dispatches without waiting; a failure is written to the console, as nobody uses the result. */
 function dispatchUnawaited(service: ActionRecord): void {
-  handleAction(service).catch((error: unknown) => console.error(error));
+  handleAction(service).catch((error: unknown) => console.error(redactForLog(error)));
 }
 
 interface BlockDataRequestProps {

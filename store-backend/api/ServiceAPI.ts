@@ -24,7 +24,7 @@ import { hasPendingCancel, replacePendingCancel, wantsCancellation } from './can
 import { REQUEST_TIMEOUT_MS, storeHttpClient } from './httpClient';
 import { buildMultipartForm } from './multipartForm';
 import { isParamRecord, queryOf, setAll, type OrderedQuery, type ParamRecord } from './query';
-import { redactForLog } from './redactForLog';
+import { redactForLog } from '../../core';
 import { buildRedirectUrl } from './redirectUrl';
 import { parseReplyBody } from './replyBody';
 import { routeSegment, splitPageId } from './routeSegments';

@@ -9,7 +9,7 @@ export {
 } from './ServiceAPI';
 export { REQUEST_TIMEOUT_MS } from './httpClient';
 export { CANCEL_MESSAGE } from './cancellation';
-export { REDACTED, redactForLog } from './redactForLog';
+export { REDACTED, redactForLog } from '../../core';
 export { REDIRECT_ROUTE, buildRedirectUrl, type StoreConnection } from './redirectUrl';
 export {
   builtInSearchTapQuery,

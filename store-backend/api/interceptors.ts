@@ -4,7 +4,7 @@ import { sessionExpiryCodes } from '../records';
 import { currentAppStore, readSession } from './appStateAccess';
 import { isCancellation } from './cancellation';
 import { isParamRecord, queryOf, type OrderedQuery } from './query';
-import { redactForLog } from './redactForLog';
+import { redactForLog } from '../../core';
 import { readErrorBody } from './replyBody';
 
 /** A null field counts as absent: it is left out of the written query. */

@@ -103,6 +103,12 @@ describe('route details', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('asks for product 42 embedded', async () => {
+    await api.getProduct(42);
+    expect(lastQuery().rest_route).toBe('/dovetan-wc/v1/products/42');
+    expect(lastQuery()._embed).toBe('true');
+  });
+
   it('sends the account page flag as the text of a boolean', async () => {
     await api.getAccountPage(false);
     expect(lastQuery().show_language_chooser).toBe('false');

@@ -1,5 +1,7 @@
 // What the client takes from the app shell, as a test sets it. The shell's index also loads
 // its views, which the node test run does not need.
+import { REDACTED, redactForLog, redactText } from '../../../core/utils/redactForLog';
+
 export const LOGGED_OUT = 'LOGGED_OUT';
 
 export const buildConfig: Record<string, unknown> = {
@@ -24,4 +26,12 @@ export function switchEqualsNumber(value: unknown, expected: 0 | 1): boolean {
   return Number(value) === expected;
 }
 
-export const fakeCore = { LOGGED_OUT, buildConfig, Config, switchEqualsNumber };
+export const fakeCore = {
+  LOGGED_OUT,
+  buildConfig,
+  Config,
+  switchEqualsNumber,
+  REDACTED,
+  redactForLog,
+  redactText,
+};

@@ -10,6 +10,11 @@ describe('redactForLog', () => {
       `https://s.example/?api_key=${REDACTED}&rest_route=/x&access_token=${REDACTED}&q=a`,
     ],
     ['an encoded key', 'a=1&api%5Fkey=K1', `a=1&api%5Fkey=${REDACTED}`],
+    [
+      'an address inside a value',
+      'next=https://s.example/?api_key=K1&back=https://s.example/?access_token=T1',
+      `next=https://s.example/?api_key=${REDACTED}&back=https://s.example/?access_token=${REDACTED}`,
+    ],
     ['a password pair', 'user=ann&repeat_password=p1', `user=ann&repeat_password=${REDACTED}`],
     ['a bearer token', 'authorization: Bearer abc.def', `authorization: Bearer ${REDACTED}`],
     [
@@ -67,5 +72,19 @@ describe('redactForLog', () => {
     const cyclic: Record<string, unknown> = { a: 1 };
     cyclic.self = cyclic;
     expect(redactForLog(cyclic)).toEqual({ a: 1, self: '[circular]' });
+  });
+});
+
+describe('plain errors', () => {
+  it('logs an error without a request or a secret as it is, stack and all', () => {
+    const error = new Error('the page could not be drawn');
+    expect(redactForLog(error)).toBe(error);
+  });
+
+  it('summarises an error whose message holds a secret pair', () => {
+    const error = new Error('GET /?rest_route=/x&access_token=T0P failed');
+    const logged = redactForLog(error) as { message: string };
+    expect(logged).not.toBe(error);
+    expect(logged.message).not.toContain('T0P');
   });
 });

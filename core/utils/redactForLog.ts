@@ -14,7 +14,9 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-const secretPair = /([?&\s]|^)([^&=?#\s]*)=([^&#\s]*)/g;
+// A value ends at "?" too, so that a secret pair inside an address that is itself a value
+// ("next=https://shop/?access_token=...") is found as a pair of its own.
+const secretPair = /([?&\s]|^)([^&=?#\s]*)=([^&#?\s]*)/g;
 
 /** A text with the values of secret query pairs and bearer tokens replaced. */
 export function redactText(text: string): string {
@@ -71,7 +73,14 @@ function redact(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (seen.has(value)) return '[circular]';
   if (depth > MAX_DEPTH) return '[nested]';
   seen.add(value);
-  if (value instanceof Error) return redactError(value as ErrorLike, seen, depth);
+  if (value instanceof Error) {
+    const error = value as ErrorLike;
+    // An error that carries no request and no secret in its message is logged as it is, so that
+    // its stack stays readable.
+    const plain =
+      !error.config && !error.response && redactText(String(error.message)) === error.message;
+    return plain ? value : redactError(error, seen, depth);
+  }
   if (value instanceof Map) return redactPairs(value.entries(), seen, depth);
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     return redactPairs(value.entries(), seen, depth);
