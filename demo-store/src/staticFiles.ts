@@ -54,6 +54,12 @@ export async function serveStatic(
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   });
-  createReadStream(target).pipe(res);
+  createReadStream(target)
+    .on('error', (error) => {
+      // A file that cannot be read after all ends this answer only, never the server.
+      console.error('demo store: cannot read', target, error.message);
+      res.destroy();
+    })
+    .pipe(res);
   return true;
 }

@@ -9,7 +9,7 @@ import {
   type DataSourceEntry,
   type InAppPage,
 } from '../../core';
-import { i18nSetup } from '../../localisation';
+import { chooseTables } from '../../localisation';
 import { ServiceAPI } from '../api';
 import { createLocalLanguageDataSource, languageChoices } from './localLanguageDataSource';
 import { registerPageTableDataSource } from './pageTableDataSource';
@@ -199,13 +199,19 @@ describe('local-language', () => {
     expect(languageChoices(tables as never)).toEqual([]);
   });
 
-  it('lists the languages of the keyed translation set', async () => {
+  it("offers this build's one language, English, through the registered source", async () => {
     registerStoreDataSources();
-    const choices = await entry('local-language')!.getLanguages();
-    expect(choices).toEqual(languageChoices(i18nSetup.tables));
-    expect(choices.map((choice: { id: string }) => choice.id)).toEqual(
-      Object.keys(i18nSetup.tables),
-    );
-    expect(choices.length).toBeGreaterThan(0);
+    await expect(entry('local-language')!.getLanguages()).resolves.toEqual([
+      { name: 'English', id: 'en' },
+    ]);
+  });
+
+  it('offers the four built-in languages, Arabic first, when the store table is unreadable', () => {
+    expect(languageChoices(chooseTables(false))).toEqual([
+      { name: 'العربية', id: 'ar' },
+      { name: 'English', id: 'en' },
+      { name: 'Nederlands', id: 'nl' },
+      { name: 'עברית', id: 'he' },
+    ]);
   });
 });
