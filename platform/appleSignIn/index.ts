@@ -9,6 +9,7 @@ export type {
 } from './types';
 export { createDemoAppleSignIn } from './demoAppleSignIn';
 export { createFakeAppleSignIn } from './fakeAppleSignIn';
+export { createFirebaseWebAppleSignIn } from './firebaseWebAppleSignIn';
 export type { FakeAppleSignIn } from './fakeAppleSignIn';
 
 /** Every Apple sign-in fails with this reason: for a build whose dialog is not there. */

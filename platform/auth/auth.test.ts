@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
 import { getAppleSignIn } from '../appleSignIn';
 import { createFakeGoogleSignIn, getGoogleSignIn, setGoogleSignIn } from '../googleSignIn';
+import { fakeSdk, fakeSdkUser } from './fakeFirebaseSdk';
 import {
-  SDK_NOT_IN_BUILD,
   appleCredential,
   chooseIdentityImplementation,
   createDemoFirebaseAuth,
@@ -13,6 +13,9 @@ import {
   type AuthUser,
   type FirebaseAuthService,
 } from './index';
+
+vi.mock('firebase/app', () => import('./fakeFirebaseSdk').then((fake) => fake.fakeAppModule));
+vi.mock('firebase/auth', () => import('./fakeFirebaseSdk').then((fake) => fake.fakeAuthModule));
 
 const webConfig = {
   apiKey: 'key',
@@ -34,7 +37,8 @@ describe('choosing the identity services', () => {
     expect(chooseIdentityImplementation(config)).toBe(expected);
   });
 
-  it('fails every sign-in with a clear reason while the SDK is not in the build', async () => {
+  it("installs the SDK's provider, Google popup and Apple popup for a whole web configuration", async () => {
+    fakeSdk.reset();
     const fetchNever = (() => {
       throw new Error('no request expected');
     }) as unknown as typeof fetch;
@@ -46,13 +50,26 @@ describe('choosing the identity services', () => {
         fetch: fetchNever,
       }),
     ).toBe('firebase-sdk');
-    await expect(getFirebaseAuth().signInWithPhoneNumber('+15550100')).rejects.toThrow(
-      SDK_NOT_IN_BUILD,
+    expect(fakeSdk.calls).toEqual([]);
+
+    fakeSdk.answerNextPopup({
+      user: fakeSdkUser({ uid: 'g-user', email: 'g@example.com' }),
+      oauthIdToken: 'google-id-token',
+    });
+    expect(await getGoogleSignIn().signIn()).toMatchObject({ idToken: 'google-id-token' });
+    fakeSdk.answerNextPopup({ user: fakeSdkUser(), oauthIdToken: 'apple-id-token', nonce: 'n' });
+    expect(
+      await getAppleSignIn().performRequest({ requestedOperation: 'login', requestedScopes: [] }),
+    ).toMatchObject({ identityToken: 'apple-id-token', nonce: 'n' });
+    await getFirebaseAuth().signInWithCredential(googleCredential('google-id-token'));
+    expect(await getFirebaseAuth().getIdToken(true)).toBe('sdk-token-for-sdk-user-1');
+
+    expect(fakeSdk.calls.filter((call) => call.fn === 'initializeApp')).toEqual([
+      { fn: 'initializeApp', args: [webConfig, undefined] },
+    ]);
+    expect(fakeSdk.names()).toEqual(
+      expect.arrayContaining(['signInWithPopup', 'signInWithCredential', 'getIdToken']),
     );
-    await expect(getGoogleSignIn().signIn()).rejects.toThrow(SDK_NOT_IN_BUILD);
-    await expect(
-      getAppleSignIn().performRequest({ requestedOperation: 'login', requestedScopes: [] }),
-    ).rejects.toThrow(SDK_NOT_IN_BUILD);
   });
 
   it('configures Google sign-in, and keeps the configuration for a later implementation', () => {
@@ -76,8 +93,14 @@ describe('the demo identity services against the demo store', () => {
   afterAll(() => demo.close());
 
   beforeEach(() => {
+    fakeSdk.reset();
     expect(installIdentityLayers({ storeUrl: base, googleWebClientId: 'web-client' })).toBe('demo');
     auth = getFirebaseAuth();
+  });
+
+  afterEach(() => {
+    // The demo build never loads the hosted provider's SDK.
+    expect(fakeSdk.calls).toEqual([]);
   });
 
   const codeFor = async (phone: string): Promise<string> => {

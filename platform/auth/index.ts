@@ -19,10 +19,10 @@ export {
   type DemoIdentityOptions,
 } from './demoIdentityClient';
 export { createFakeFirebaseAuth, fakePhoneUser } from './fakeFirebaseAuth';
+export { createFirebaseWebAuth } from './firebaseWebAuth';
 export type { FakeFirebaseAuth, FakeFirebaseAuthOptions } from './fakeFirebaseAuth';
 export { createUnavailableFirebaseAuth } from './unavailableFirebaseAuth';
 export {
-  SDK_NOT_IN_BUILD,
   chooseIdentityImplementation,
   installIdentityLayers,
   isFirebaseWebConfig,

@@ -1,18 +1,18 @@
 import {
   createDemoAppleSignIn,
-  createUnavailableAppleSignIn,
+  createFirebaseWebAppleSignIn,
   setAppleSignIn,
 } from '../appleSignIn';
 import {
   configureGoogleSignIn,
   createDemoGoogleSignIn,
-  createUnavailableGoogleSignIn,
+  createFirebaseWebGoogleSignIn,
   setGoogleSignIn,
 } from '../googleSignIn';
 import { createDemoFirebaseAuth } from './demoFirebaseAuth';
 import { setFirebaseAuth } from './current';
+import { createFirebaseWebAuth } from './firebaseWebAuth';
 import type { FirebaseWebConfig } from './types';
-import { createUnavailableFirebaseAuth } from './unavailableFirebaseAuth';
 
 /** Which identity services the app talks to: the hosted provider's SDK, or the demo store's. */
 export type IdentityImplementation = 'firebase-sdk' | 'demo';
@@ -41,25 +41,24 @@ export interface IdentityLayerSettings {
   fetch?: typeof fetch;
 }
 
-/** Kept for the day the SDK is part of the build: until then its sign-ins fail with this. */
-export const SDK_NOT_IN_BUILD =
-  'Sign-in through the hosted identity provider is not part of this build.';
-
 /**
  * Puts the identity provider, Google sign-in and Sign in with Apple in place by the rule above,
  * and configures Google sign-in. Returns which implementation it chose.
  */
 export function installIdentityLayers(settings: IdentityLayerSettings): IdentityImplementation {
-  const implementation = chooseIdentityImplementation(settings.firebaseWebConfig);
-  if (implementation === 'demo') {
+  const { firebaseWebConfig } = settings;
+  let implementation: IdentityImplementation;
+  if (isFirebaseWebConfig(firebaseWebConfig)) {
+    implementation = 'firebase-sdk';
+    setFirebaseAuth(createFirebaseWebAuth(firebaseWebConfig));
+    setGoogleSignIn(createFirebaseWebGoogleSignIn(firebaseWebConfig));
+    setAppleSignIn(createFirebaseWebAppleSignIn(firebaseWebConfig));
+  } else {
+    implementation = 'demo';
     const demo = { storeUrl: settings.storeUrl, fetch: settings.fetch };
     setFirebaseAuth(createDemoFirebaseAuth(demo));
     setGoogleSignIn(createDemoGoogleSignIn(demo));
     setAppleSignIn(createDemoAppleSignIn(demo));
-  } else {
-    setFirebaseAuth(createUnavailableFirebaseAuth(SDK_NOT_IN_BUILD));
-    setGoogleSignIn(createUnavailableGoogleSignIn(SDK_NOT_IN_BUILD));
-    setAppleSignIn(createUnavailableAppleSignIn(SDK_NOT_IN_BUILD));
   }
   configureGoogleSignIn({ webClientId: settings.googleWebClientId ?? '' });
   return implementation;

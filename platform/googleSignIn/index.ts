@@ -8,6 +8,7 @@ export type {
 } from './types';
 export { createDemoGoogleSignIn } from './demoGoogleSignIn';
 export { createFakeGoogleSignIn } from './fakeGoogleSignIn';
+export { createFirebaseWebGoogleSignIn } from './firebaseWebGoogleSignIn';
 export type { FakeGoogleSignIn, FakeGoogleSignInOptions } from './fakeGoogleSignIn';
 
 /** Every Google sign-in fails with this reason: for a build whose dialog is not there. */

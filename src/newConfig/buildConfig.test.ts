@@ -16,9 +16,9 @@ function withoutBuildKey(key: string): ShopConfigFile {
 const asNumber = (value: unknown) => Number(value);
 
 describe('buildConfig', () => {
-  it('holds exactly the 133 keys of the flat table, in the builder order', () => {
-    expect(BUILD_CONFIG_KEYS).toHaveLength(133);
-    expect(new Set(BUILD_CONFIG_KEYS).size).toBe(133);
+  it('holds exactly the 134 keys of the flat table, in the builder order', () => {
+    expect(BUILD_CONFIG_KEYS).toHaveLength(134);
+    expect(new Set(BUILD_CONFIG_KEYS).size).toBe(134);
     expect(Object.keys(buildConfig)).toEqual([...BUILD_CONFIG_KEYS]);
   });
 
@@ -64,6 +64,24 @@ describe('buildConfig', () => {
 
   it('carries the demo key as the one field of TOKEN', () => {
     expect(buildConfig.TOKEN).toEqual({ api_key: 'demo-store-key' });
+  });
+
+  it('has no web configuration of the hosted identity provider', () => {
+    expect(buildConfig.FIREBASE_WEB_CONFIG).toEqual({});
+    expect(Object.isFrozen(buildConfig.FIREBASE_WEB_CONFIG)).toBe(true);
+  });
+
+  it('carries a web configuration of the shop file as its own copy', () => {
+    const web = {
+      apiKey: 'key',
+      authDomain: 'shop.example',
+      projectId: 'shop',
+      appId: '1:2:web:3',
+    };
+    const file = { ...shopConfig, shop: { ...shopConfig.shop, FIREBASE_WEB_CONFIG: web } };
+    const table = createBuildConfig(file);
+    expect(table.FIREBASE_WEB_CONFIG).toEqual(web);
+    expect(table.FIREBASE_WEB_CONFIG).not.toBe(web);
   });
 
   it('has IS_DEV false and no currencies', () => {

@@ -2,6 +2,7 @@ import { resolveStoreUrl } from './storeUrl';
 import {
   shopConfig,
   type CurrencyJson,
+  type FirebaseWebConfigJson,
   type ShopConfigFile,
   type ShopIdentity,
   type StoreToken,
@@ -142,11 +143,13 @@ export const BUILD_CONFIG_KEYS = [
   'FIREBASE_REVERSED_CLIENT_ID',
   'HIDE_BACK_HOME_BUTTON',
   'SHOW_OUT_OF_STOCK',
+  'FIREBASE_WEB_CONFIG',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
-type NonTextKey = 'TOKEN' | 'URL' | 'CURRENCY_JSON' | 'CACHE_RAND_NUMBER' | 'IS_DEV';
+type NonTextKey =
+  'TOKEN' | 'URL' | 'CURRENCY_JSON' | 'CACHE_RAND_NUMBER' | 'IS_DEV' | 'FIREBASE_WEB_CONFIG';
 
 /**
  * The flat per-build table. Switches are the texts "0" and "1" (or "" when left blank); colours
@@ -161,6 +164,8 @@ export type BuildConfig = Readonly<
     /** Drawn once per process when the table loads: 0 to 999. */
     CACHE_RAND_NUMBER: number;
     IS_DEV: boolean;
+    /** The hosted identity provider's web settings; empty: the demo store plays the provider. */
+    FIREBASE_WEB_CONFIG: Readonly<FirebaseWebConfigJson>;
   }
 >;
 
@@ -184,6 +189,8 @@ function sharedValue(shop: ShopIdentity, key: keyof ShopIdentity, storeUrl: stri
       return { ...shop.TOKEN };
     case 'CURRENCY_JSON':
       return structuredClone(shop.CURRENCY_JSON);
+    case 'FIREBASE_WEB_CONFIG':
+      return Object.freeze({ ...shop.FIREBASE_WEB_CONFIG });
     default:
       return shop[key];
   }

@@ -24,6 +24,12 @@ export interface CurrencyJson {
 }
 
 /**
+ * The hosted identity provider's web app settings as its console gives them (`apiKey`,
+ * `authDomain`, `projectId`, `appId`, ...); an empty record in a build without it.
+ */
+export type FirebaseWebConfigJson = Record<string, string>;
+
+/**
  * Values of one shop that both configuration tables carry unchanged: the store's address and
  * key, the app's identity and the ids of outside services.
  */
@@ -42,6 +48,7 @@ export interface ShopIdentity {
   /** OAuth web client id for Google sign-in. */
   FIREBASE_CLIENT_ID: string;
   FIREBASE_REVERSED_CLIENT_ID: string;
+  FIREBASE_WEB_CONFIG: FirebaseWebConfigJson;
   SEARCH_TAP_APP_UNIQUE_ID: string;
   SEARCH_TAP_UNIQUE_COLLECTION_ID: string;
   SEARCH_TAP_UNIQUE_TOKEN_ID: string;

@@ -11,7 +11,7 @@ export const FIREBASE_WEB_CONFIG_KEY = 'FIREBASE_WEB_CONFIG';
  */
 export function setUpIdentityLayers(): IdentityImplementation {
   return installIdentityLayers({
-    firebaseWebConfig: (buildConfig as Readonly<Record<string, unknown>>)[FIREBASE_WEB_CONFIG_KEY],
+    firebaseWebConfig: buildConfig[FIREBASE_WEB_CONFIG_KEY],
     storeUrl: Config.constants.URL,
     googleWebClientId: Config.integrations.FIREBASE_CLIENT_ID,
   });
