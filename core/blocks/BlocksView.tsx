@@ -25,21 +25,10 @@ function BlocksViewList({
   clientId,
 }: BlocksViewProps) {
   const { renderType, rootContainerStyle, contentContainerStyle } = attributes;
-  const item = (block: BlockTemplate, key?: string) => (
-    <BlockItem
-      key={key}
-      template={block}
-      blockData={blockData}
-      metaValues={metaValues}
-      currentAction={currentAction}
-      navigation={navigation}
-      onAction={onAction}
-      BlocksView={BlocksView}
-    />
-  );
-  const renderItem = useCallback<ListRenderItem<BlockTemplate>>(
-    ({ item: block }) => (
+  const item = useCallback(
+    (block: BlockTemplate, key?: string) => (
       <BlockItem
+        key={key}
         template={block}
         blockData={blockData}
         metaValues={metaValues}
@@ -50,6 +39,10 @@ function BlocksViewList({
       />
     ),
     [blockData, metaValues, currentAction, navigation, onAction],
+  );
+  const renderItem = useCallback<ListRenderItem<BlockTemplate>>(
+    ({ item: block }) => item(block),
+    [item],
   );
 
   return (

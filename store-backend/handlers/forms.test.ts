@@ -1,43 +1,33 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
-import { ACTIONS_FILTER, LOGGED_IN, addFilter, handleAction, type ActionTable } from '../../core';
-import { ServiceAPI } from '../api';
-import { registerStoreDataSources } from '../dataSources';
+import type { DemoStore } from '../../demo-store/src/index';
+import { handleAction } from '../../core';
 import { formHandlers } from './forms';
-import { setUpHandlers, tearDownHandlers, type HandlerTestContext } from './testing/handlerTestKit';
+import {
+  setUpDemoStoreHandlers,
+  signInDemoShopper,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
+  type HandlerTestContext,
+} from './testing/handlerTestKit';
 
 let demo: DemoStore;
 let base: string;
 let context: HandlerTestContext;
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, env: {} });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore());
 });
 afterAll(() => demo.close());
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  context = await setUpHandlers();
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'forms-test', (table) =>
-    Object.assign(table, formHandlers),
-  );
-  const reply = await ServiceAPI.api!.signIn({ username: 'demo', password: 'DemoShopper1' });
-  await handleAction({
-    action: 'REDUX_DISPATCH',
-    params: { type: LOGGED_IN, data: { user: reply } },
-  });
-  demo.controls.clearRequests();
+  context = await setUpDemoStoreHandlers({ demo, base }, formHandlers);
+  await signInDemoShopper(demo);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  tearDownHandlers();
-  ServiceAPI.api = undefined;
+  tearDownDemoStoreHandlers();
 });
 
 const formRequests = () =>

@@ -3,24 +3,8 @@ import { ACTIONS_FILTER, actionTable, addFilter, handleAction, hooks } from '../
 import { actionHandlers, HANDLER_SET_CALLBACK, registerActionHandlers } from './index';
 import { setUpHandlers, tearDownHandlers } from './testing/handlerTestKit';
 
-/** Every name of the app's handler set, as the groups will install them. */
-const ALL_HANDLER_NAMES = [
-  'ADD_TO_CART',
-  'UPDATE_CART_QUANTITY',
-  'SYNC_CART',
-  'APPLY_COUPON',
-  'REMOVE_COUPON',
-  'APPLY_REDEEM',
-  'REMOVE_REDEEM',
-  'OPEN_CHECKOUT',
-  'LOGIN_USER',
-  'REGISTER_USER',
-  'FORGOT_PASSWORD',
-  'LOGIN_USER_VIA_GOOGLE',
-  'LOGIN_USER_VIA_APPLE',
-  'FIRBEBASE_OTP_LOGIN',
-  'LOGOUT',
-  'DELETE_ACCOUNT',
+/** The page openers: the groups that this set holds so far. */
+const PAGE_OPENER_NAMES = [
   'OPEN_CART',
   'OPEN_PRODUCT',
   'OPEN_PRODUCT_IN_WEBVIEW',
@@ -48,6 +32,27 @@ const ALL_HANDLER_NAMES = [
   'OPEN_NOTIFICATION_PAGE',
   'OPEN_AUTHENTICATED_WEBVIEW',
   'GET_REDIRECT_URL',
+];
+
+/** Every name of the app's handler set, as the groups will install them. */
+const ALL_HANDLER_NAMES = [
+  'ADD_TO_CART',
+  'UPDATE_CART_QUANTITY',
+  'SYNC_CART',
+  'APPLY_COUPON',
+  'REMOVE_COUPON',
+  'APPLY_REDEEM',
+  'REMOVE_REDEEM',
+  'OPEN_CHECKOUT',
+  'LOGIN_USER',
+  'REGISTER_USER',
+  'FORGOT_PASSWORD',
+  'LOGIN_USER_VIA_GOOGLE',
+  'LOGIN_USER_VIA_APPLE',
+  'FIRBEBASE_OTP_LOGIN',
+  'LOGOUT',
+  'DELETE_ACCOUNT',
+  ...PAGE_OPENER_NAMES,
   'SAVE_ITEM',
   'REMOVE_ITEM',
   'CHECK_ITEM_SAVED',
@@ -83,37 +88,6 @@ const ALL_HANDLER_NAMES = [
   'SUBMIT_PRODUCT_REVIEW',
   'REPORT_COMMENT',
   'SUBMIT_DYNAMIC_FORM',
-];
-
-/** The page openers: the groups that this set holds so far. */
-const PAGE_OPENER_NAMES = [
-  'OPEN_CART',
-  'OPEN_PRODUCT',
-  'OPEN_PRODUCT_IN_WEBVIEW',
-  'OPEN_SEARCH',
-  'LIST_PRODUCT',
-  'OPEN_CATEGORY_TAB',
-  'OPEN_PRODUCT_REVIEWS',
-  'OPEN_ZOOMABLE_IMAGE_SWIPER',
-  'OPEN_WISHLIST',
-  'OPEN_WISHLIST_CUSTOM',
-  'OPEN_MY_ACCOUNT',
-  'OPEN_APP_SETTINGS',
-  'OPEN_DOWNLOADS',
-  'OPEN_LOGIN_PAGE',
-  'OPEN_OTP_LOGIN_PAGE',
-  'OPEN_FORGET_PASSWORD',
-  'OPEN_REGISTER',
-  'OPEN_PROMPT_LOGIN',
-  'OPEN_DYNAMIC_FORM',
-  'OPEN_INITIAL_INAPPPAGE',
-  'OPEN_LANGUAGE_INITIAL_SWITCHER',
-  'OPEN_CURRENCY_INITIAL_SWITCHER',
-  'OPEN_LANGUAGES_PAGE',
-  'OPEN_CURRENCY_PAGE',
-  'OPEN_NOTIFICATION_PAGE',
-  'OPEN_AUTHENTICATED_WEBVIEW',
-  'GET_REDIRECT_URL',
 ];
 
 const callbacksNamed = (name: string): number =>

@@ -50,10 +50,7 @@ function start(runningRTL: boolean): void {
 beforeEach(async () => {
   resetBuildSwitches();
   buildSwitches.flags.shouldDisplayInitialCurrencySwitcher = false;
-  context = await setUpHandlers();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'language-test', (table) =>
-    Object.assign(table, pageOpenerHandlers, languageHandlers),
-  );
+  context = await setUpHandlers(pageOpenerHandlers, languageHandlers);
   alerts = [];
   installFakeHandlers({
     SHOW_ALERT: (record) => {

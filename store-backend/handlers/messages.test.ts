@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACTIONS_FILTER, addFilter, handleAction, type Translate } from '../../core';
+import { handleAction, type Translate } from '../../core';
 import { messageHandlers } from './messages';
 import { setUpHandlers, tearDownHandlers, type HandlerTestContext } from './testing/handlerTestKit';
 
 let context: HandlerTestContext;
 
 beforeEach(async () => {
-  context = await setUpHandlers();
-  addFilter(ACTIONS_FILTER, 'messages-test', (table) => Object.assign(table, messageHandlers));
+  context = await setUpHandlers(messageHandlers);
 });
 
 afterEach(() => {

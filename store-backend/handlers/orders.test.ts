@@ -1,24 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
-import {
-  ACTIONS_FILTER,
-  LOGGED_IN,
-  SET_CART,
-  addFilter,
-  handleAction,
-  type ActionRecord,
-  type ActionTable,
-} from '../../core';
+import type { DemoStore } from '../../demo-store/src/index';
+import { SET_CART, handleAction, type ActionRecord } from '../../core';
 import { ServiceAPI } from '../api';
-import { registerStoreDataSources } from '../dataSources';
 import type { LoginReply, OrderRecord } from '../records';
 import { orderHandlers } from './orders';
 import {
   installFakeHandlers,
   loggedScreens,
   openedRoutes,
-  setUpHandlers,
-  tearDownHandlers,
+  setUpDemoStoreHandlers,
+  signInDemoShopper,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from './testing/handlerTestKit';
 
@@ -30,35 +23,21 @@ let cartSyncs: ActionRecord[];
 let consoleErrors: { mock: { calls: unknown[][] } };
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, env: {} });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore());
 });
 afterAll(() => demo.close());
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   consoleErrors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  context = await setUpHandlers();
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'orders-test', (table) =>
-    Object.assign(table, orderHandlers),
-  );
+  context = await setUpDemoStoreHandlers({ demo, base }, orderHandlers);
   // The cart group is not installed here: its refresh is only counted.
   cartSyncs = [];
   installFakeHandlers({ SYNC_CART: (record) => void cartSyncs.push(record) });
-  login = await ServiceAPI.api!.signIn({ username: 'demo', password: 'DemoShopper1' });
-  await handleAction({
-    action: 'REDUX_DISPATCH',
-    params: { type: LOGGED_IN, data: { user: login } },
-  });
-  demo.controls.clearRequests();
+  login = await signInDemoShopper(demo);
 });
 
 afterEach(() => {
-  tearDownHandlers();
-  ServiceAPI.api = undefined;
+  tearDownDemoStoreHandlers();
 });
 
 const orderRequests = () =>

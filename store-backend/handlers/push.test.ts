@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACTIONS_FILTER, addFilter, handleAction, type ActionRecord } from '../../core';
+import { handleAction, type ActionRecord } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
 import {
   createFakePush,
@@ -35,10 +35,7 @@ function usePush(next: RecordingPush): void {
 
 beforeEach(async () => {
   resetBuildSwitches();
-  context = await setUpHandlers();
-  addFilter(ACTIONS_FILTER, 'push-test', (table) =>
-    Object.assign(table, pushHandlers, storageHandlers),
-  );
+  context = await setUpHandlers(pushHandlers, storageHandlers);
   usePush(createFakePush());
   device = createMemoryStorage();
   setDeviceStorage(device);

@@ -1,12 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
-import { ACTIONS_FILTER, LOGGED_IN, addFilter, handleAction, type ActionTable } from '../../core';
+import type { DemoStore } from '../../demo-store/src/index';
+import { handleAction } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
 import { ServiceAPI } from '../api';
-import { registerStoreDataSources, setJsonStorageBackend } from '../dataSources';
+import { setJsonStorageBackend } from '../dataSources';
 import { messageHandlers } from './messages';
 import { BLOCKED_REVIEWS_KEY, reviewHandlers } from './reviews';
-import { setUpHandlers, tearDownHandlers, type HandlerTestContext } from './testing/handlerTestKit';
+import {
+  setUpDemoStoreHandlers,
+  signInDemoShopper,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
+  type HandlerTestContext,
+} from './testing/handlerTestKit';
 
 let demo: DemoStore;
 let base: string;
@@ -14,41 +20,25 @@ let context: HandlerTestContext;
 let device: MemoryStorage;
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, env: {} });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore());
 });
 afterAll(() => demo.close());
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  context = await setUpHandlers();
   device = createMemoryStorage();
   setJsonStorageBackend(device);
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'reviews-test', (table) =>
-    Object.assign(table, messageHandlers, reviewHandlers),
-  );
+  context = await setUpDemoStoreHandlers({ demo, base }, messageHandlers, reviewHandlers);
   demo.controls.clearRequests();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  tearDownHandlers();
+  tearDownDemoStoreHandlers();
   setJsonStorageBackend();
-  ServiceAPI.api = undefined;
 });
 
-async function signIn(): Promise<void> {
-  const reply = await ServiceAPI.api!.signIn({ username: 'demo', password: 'DemoShopper1' });
-  await handleAction({
-    action: 'REDUX_DISPATCH',
-    params: { type: LOGGED_IN, data: { user: reply } },
-  });
-  demo.controls.clearRequests();
-}
+const signIn = () => signInDemoShopper(demo);
 
 const fields = (route: string) =>
   demo.controls

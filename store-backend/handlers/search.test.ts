@@ -2,23 +2,17 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
-import {
-  ACTIONS_FILTER,
-  addFilter,
-  handleAction,
-  type ActionRecord,
-  type ActionTable,
-} from '../../core';
+import type { DemoStore } from '../../demo-store/src/index';
+import { handleAction, type ActionRecord } from '../../core';
 import { CANCEL_MESSAGE, ServiceAPI } from '../api';
-import { registerStoreDataSources } from '../dataSources';
 import type { ProductRecord } from '../records';
 import { searchHandlers } from './search';
 import {
   loggedScreens,
   openedRoutes,
-  setUpHandlers,
-  tearDownHandlers,
+  setUpDemoStoreHandlers,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from './testing/handlerTestKit';
 
@@ -69,8 +63,7 @@ let hostedReply: { status: number; body: string };
 let context: HandlerTestContext;
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, env: {} });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore());
   fakeSearch = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -95,8 +88,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   hostedRequests = [];
   hostedReply = { status: 200, body: JSON.stringify({ results: [] }) };
   hostedSearch.integrations.SEARCH_TAP_HOST_DOMAIN = 'search.test';
@@ -108,18 +99,12 @@ beforeEach(async () => {
       : Promise.reject(new TypeError(`No network in this test: ${input}`)),
   );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  context = await setUpHandlers();
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'search-test', (table) =>
-    Object.assign(table, searchHandlers),
-  );
+  context = await setUpDemoStoreHandlers({ demo, base }, searchHandlers);
 });
 
 afterEach(() => {
-  tearDownHandlers();
+  tearDownDemoStoreHandlers();
   vi.unstubAllGlobals();
-  ServiceAPI.api = undefined;
 });
 
 const storeQueries = (route: string) =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ACTIONS_FILTER, addFilter, handleAction } from '../../core';
+import { handleAction } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
 import { setDeviceStorage, storageHandlers } from './storage';
 import { setUpHandlers, tearDownHandlers } from './testing/handlerTestKit';
@@ -7,8 +7,7 @@ import { setUpHandlers, tearDownHandlers } from './testing/handlerTestKit';
 let device: MemoryStorage;
 
 beforeEach(async () => {
-  await setUpHandlers();
-  addFilter(ACTIONS_FILTER, 'storage-test', (table) => Object.assign(table, storageHandlers));
+  await setUpHandlers(storageHandlers);
   device = createMemoryStorage();
   setDeviceStorage(device);
 });

@@ -1,12 +1,11 @@
 // The device's own key-value store in the browser is the page's local storage.
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { ACTIONS_FILTER, addFilter, handleAction } from '../../core';
+import { handleAction } from '../../core';
 import { storageHandlers } from './storage';
 import { setUpHandlers, tearDownHandlers } from './testing/handlerTestKit';
 
 beforeEach(async () => {
-  await setUpHandlers();
-  addFilter(ACTIONS_FILTER, 'storage-test', (table) => Object.assign(table, storageHandlers));
+  await setUpHandlers(storageHandlers);
 });
 
 afterEach(() => {

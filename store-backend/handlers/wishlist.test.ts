@@ -1,15 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
-import { ACTIONS_FILTER, LOGGED_IN, addFilter, handleAction, type ActionTable } from '../../core';
+import type { DemoStore } from '../../demo-store/src/index';
+import { handleAction } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
 import { createFakeShare, setShare, type FakeShare } from '../../platform';
 import { ServiceAPI } from '../api';
-import { registerStoreDataSources, setJsonStorageBackend } from '../dataSources';
+import { setJsonStorageBackend } from '../dataSources';
 import type { ProductRecord } from '../records';
 import {
   installFakeHandlers,
-  setUpHandlers,
-  tearDownHandlers,
+  setUpDemoStoreHandlers,
+  signInDemoShopper,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from './testing/handlerTestKit';
 import { wishlistHandlers } from './wishlist';
@@ -22,43 +24,27 @@ let share: FakeShare;
 let catalogue: ProductRecord[];
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, env: {} });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore());
 });
 afterAll(() => demo.close());
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  context = await setUpHandlers();
   saved = createMemoryStorage();
   setJsonStorageBackend(saved);
   share = createFakeShare();
   setShare(share);
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'wishlist-test', (table) =>
-    Object.assign(table, wishlistHandlers),
-  );
+  context = await setUpDemoStoreHandlers({ demo, base }, wishlistHandlers);
   catalogue = await ServiceAPI.api!.getProductList({ per_page: 4, orderby: 'id', order: 'asc' });
   demo.controls.clearRequests();
 });
 
 afterEach(() => {
-  tearDownHandlers();
+  tearDownDemoStoreHandlers();
   setJsonStorageBackend();
-  ServiceAPI.api = undefined;
 });
 
-async function signIn(): Promise<void> {
-  const reply = await ServiceAPI.api!.signIn({ username: 'demo', password: 'DemoShopper1' });
-  await handleAction({
-    action: 'REDUX_DISPATCH',
-    params: { type: LOGGED_IN, data: { user: reply } },
-  });
-  demo.controls.clearRequests();
-}
+const signIn = () => signInDemoShopper(demo);
 
 const product = (position: number): ProductRecord => catalogue[position]!;
 const wishlistSlice = (): unknown => context.store.getState().wishlist;

@@ -14,7 +14,7 @@ import {
   requireList,
   requireRecord,
 } from './blockShapes';
-import type { TransformContext } from './transformContext';
+import type { TransformContext, TransformSwitches } from './transformContext';
 
 /** Maps a post item onto the post card's attributes. */
 export const POST_MAPPING: TemplateRecord = Object.freeze({
@@ -62,6 +62,74 @@ function firstItem(widget: LegacyWidget): LegacyWidgetItem {
   return (first ?? {}) as LegacyWidgetItem;
 }
 
+/** A card over one list block; the product widgets' cards carry no `isValid` mark. */
+function blockCard(
+  clientId: string,
+  attributes: Record<string, unknown>,
+  list: BlockTemplate,
+  { isValid = true }: { isValid?: boolean } = {},
+): BlockTemplate {
+  return {
+    clientId,
+    name: 'dovetan/block-card',
+    ...(isValid ? { isValid } : {}),
+    attributes,
+    innerBlocks: [list],
+  };
+}
+
+/** The card's view-more button and the action it opens, from the widget's meta. */
+const viewMore = (meta: LegacyWidgetMeta) => ({
+  accessButton: viewMoreButton(meta),
+  dovetanAction: meta.view_more_action,
+});
+
+interface PostList {
+  name: string;
+  attributes: Record<string, unknown>;
+  mapValues: TemplateRecord;
+}
+
+/** A card of the widget's posts, with no view-more button; its meta, if any, gives the action. */
+function postCard(
+  widget: LegacyWidget,
+  index: number,
+  header: { title: string | null | undefined; spaced: boolean },
+  list: PostList,
+): BlockTemplate {
+  return blockCard(
+    `post-${index}`,
+    {
+      title: header.title,
+      accessButton: null,
+      dovetanAction: widget.meta?.view_more_action,
+      ...(header.spaced ? { childContainerStyle: CARD_SPACING_STYLE } : {}),
+    },
+    dataBoundBlock(
+      list.name,
+      `post-${index}-container`,
+      list.attributes,
+      list.mapValues,
+      widget.data,
+    ),
+  );
+}
+
+/** The tiles of the widget's products, with their short descriptions. */
+function productTiles(
+  widget: LegacyWidget,
+  index: number,
+  switches: TransformSwitches,
+  attributes: Record<string, unknown>,
+): BlockTemplate {
+  return productTileBlock(switches, {
+    clientId: `product-scroller-${index}`,
+    items: widget.data,
+    attributes: { ...attributes, groceryMode: switches.shouldDisplayGrocerymode },
+    withShortDescription: true,
+  });
+}
+
 type LegacyConverter = (
   widget: LegacyWidget,
   index: number,
@@ -69,67 +137,41 @@ type LegacyConverter = (
 ) => BlockTemplate;
 
 const legacyConverters: Record<string, LegacyConverter> = {
-  pre_build_post_scroller: (widget, index) => ({
-    clientId: `post-${index}`,
-    name: 'dovetan/block-card',
-    isValid: true,
-    attributes: {
-      title: widget.title,
-      accessButton: null,
-      dovetanAction: widget.meta?.view_more_action,
-      childContainerStyle: CARD_SPACING_STYLE,
-    },
-    innerBlocks: [
-      dataBoundBlock(
-        'dovetan/card-item',
-        `post-${index}-container`,
-        { horizontal: true, postBlock: true, reverse: false },
-        POST_MAPPING,
-        widget.data,
-      ),
-    ],
-  }),
+  pre_build_post_scroller: (widget, index) =>
+    postCard(
+      widget,
+      index,
+      { title: widget.title, spaced: true },
+      {
+        name: 'dovetan/card-item',
+        attributes: { horizontal: true, postBlock: true, reverse: false },
+        mapValues: POST_MAPPING,
+      },
+    ),
 
-  pre_build_post_grid: (widget, index) => ({
-    clientId: `post-${index}`,
-    name: 'dovetan/block-card',
-    isValid: true,
-    attributes: {
-      title: widget.title,
-      accessButton: null,
-      dovetanAction: widget.meta?.view_more_action,
-    },
-    innerBlocks: [
-      dataBoundBlock(
-        'dovetan/card-item',
-        `post-${index}-container`,
-        { numColumns: 2, postBlock: true, reverse: false, type: 'gridViewListing' },
-        POST_MAPPING,
-        widget.data,
-      ),
-    ],
-  }),
+  pre_build_post_grid: (widget, index) =>
+    postCard(
+      widget,
+      index,
+      { title: widget.title, spaced: false },
+      {
+        name: 'dovetan/card-item',
+        attributes: { numColumns: 2, postBlock: true, reverse: false, type: 'gridViewListing' },
+        mapValues: POST_MAPPING,
+      },
+    ),
 
-  post: (widget, index) => ({
-    clientId: `post-${index}`,
-    name: 'dovetan/block-card',
-    isValid: true,
-    attributes: {
-      title: null,
-      accessButton: null,
-      dovetanAction: widget.meta?.view_more_action,
-      childContainerStyle: CARD_SPACING_STYLE,
-    },
-    innerBlocks: [
-      dataBoundBlock(
-        'dovetan/post-item',
-        `post-${index}-container`,
-        { numColumns: 1, type: 'type-1' },
-        { ...POST_MAPPING, postBlock: true, reverse: false },
-        widget.data,
-      ),
-    ],
-  }),
+  post: (widget, index) =>
+    postCard(
+      widget,
+      index,
+      { title: null, spaced: true },
+      {
+        name: 'dovetan/post-item',
+        attributes: { numColumns: 1, type: 'type-1' },
+        mapValues: { ...POST_MAPPING, postBlock: true, reverse: false },
+      },
+    ),
 
   slider: (widget, index) => ({
     clientId: `slider-${index}`,
@@ -147,67 +189,45 @@ const legacyConverters: Record<string, LegacyConverter> = {
 
   grid: (widget, index) => {
     const meta = requireMeta(widget);
-    return {
-      clientId: `grid-${index}-card`,
-      name: 'dovetan/block-card',
-      isValid: true,
-      attributes: {
-        title: widget.title,
-        accessButton: viewMoreButton(meta),
-        dovetanAction: meta.view_more_action,
-        childContainerStyle: CARD_SPACING_STYLE,
-      },
-      innerBlocks: [
-        dataBoundBlock(
-          'dovetan/grid-item',
-          `grid-${index}-container`,
-          { numColumns: columnsOf(meta) },
-          GRID_MAPPING,
-          widget.data,
-        ),
-      ],
-    };
+    return blockCard(
+      `grid-${index}-card`,
+      { title: widget.title, ...viewMore(meta), childContainerStyle: CARD_SPACING_STYLE },
+      dataBoundBlock(
+        'dovetan/grid-item',
+        `grid-${index}-container`,
+        { numColumns: columnsOf(meta) },
+        GRID_MAPPING,
+        widget.data,
+      ),
+    );
   },
 
   image_scroller: (widget, index) => {
     const meta = requireMeta(widget);
-    return {
-      clientId: `grid-${index}-card`,
-      name: 'dovetan/block-card',
-      isValid: true,
-      attributes: {
-        title: widget.title,
-        accessButton: viewMoreButton(meta),
-        dovetanAction: meta.view_more_action,
-        childContainerStyle: CARD_SPACING_STYLE,
-      },
-      innerBlocks: [
-        dataBoundBlock(
-          'dovetan/banner',
-          `image_scroller-${index}-container`,
-          {
-            horizontal: true,
-            parentWidth: meta.smallIcon === true ? 80 : 180,
-            style: BANNER_ROW_STYLE,
-          },
-          BANNER_MAPPING,
-          widget.data,
-        ),
-      ],
-    };
+    return blockCard(
+      `grid-${index}-card`,
+      { title: widget.title, ...viewMore(meta), childContainerStyle: CARD_SPACING_STYLE },
+      dataBoundBlock(
+        'dovetan/banner',
+        `image_scroller-${index}-container`,
+        {
+          horizontal: true,
+          parentWidth: meta.smallIcon === true ? 80 : 180,
+          style: BANNER_ROW_STYLE,
+        },
+        BANNER_MAPPING,
+        widget.data,
+      ),
+    );
   },
 
   menu: (widget, index) => {
     const meta = requireMeta(widget);
-    return {
-      clientId: `grid-${index}-card`,
-      name: 'dovetan/block-card',
-      isValid: true,
-      attributes: { title: widget.title, dovetanAction: meta.view_more_action },
-      innerBlocks: [
-        dataBoundBlock('dovetan/actionbar', `menu-${index}`, {}, MENU_MAPPING, widget.data),
-      ],
-    };
+    return blockCard(
+      `grid-${index}-card`,
+      { title: widget.title, dovetanAction: meta.view_more_action },
+      dataBoundBlock('dovetan/actionbar', `menu-${index}`, {}, MENU_MAPPING, widget.data),
+    );
   },
 
   banner: (widget, index) => {
@@ -230,56 +250,26 @@ const legacyConverters: Record<string, LegacyConverter> = {
 
   pre_build_product_grid: (widget, index, context) => {
     const meta = requireMeta(widget);
-    const switches = context.switches();
-    return {
-      clientId: `product-scroller-container-${index}`,
-      name: 'dovetan/block-card',
-      attributes: {
-        title: widget.title,
-        accessButton: viewMoreButton(meta),
-        dovetanAction: meta.view_more_action,
-      },
-      innerBlocks: [
-        productTileBlock(switches, {
-          clientId: `product-scroller-${index}`,
-          items: widget.data,
-          attributes: {
-            gridViewListing: true,
-            staticTexts: {},
-            numColumns: columnsOf(meta),
-            groceryMode: switches.shouldDisplayGrocerymode,
-          },
-          withShortDescription: true,
-        }),
-      ],
-    };
+    return blockCard(
+      `product-scroller-container-${index}`,
+      { title: widget.title, ...viewMore(meta) },
+      productTiles(widget, index, context.switches(), {
+        gridViewListing: true,
+        staticTexts: {},
+        numColumns: columnsOf(meta),
+      }),
+      { isValid: false },
+    );
   },
 
   product_scroller: (widget, index, context) => {
     const meta = requireMeta(widget);
-    const switches = context.switches();
-    return {
-      clientId: `product-scroller-container-${index}`,
-      name: 'dovetan/block-card',
-      attributes: {
-        title: widget.title,
-        childContainerStyle: CARD_SPACING_STYLE,
-        accessButton: viewMoreButton(meta),
-        dovetanAction: meta.view_more_action,
-      },
-      innerBlocks: [
-        productTileBlock(switches, {
-          clientId: `product-scroller-${index}`,
-          items: widget.data,
-          attributes: {
-            staticTexts: {},
-            horizontal: true,
-            groceryMode: switches.shouldDisplayGrocerymode,
-          },
-          withShortDescription: true,
-        }),
-      ],
-    };
+    return blockCard(
+      `product-scroller-container-${index}`,
+      { title: widget.title, childContainerStyle: CARD_SPACING_STYLE, ...viewMore(meta) },
+      productTiles(widget, index, context.switches(), { staticTexts: {}, horizontal: true }),
+      { isValid: false },
+    );
   },
 
   notification: (widget, index, context) => ({

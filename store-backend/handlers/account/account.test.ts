@@ -1,8 +1,8 @@
 // The account handlers driven through the dispatcher against the demo store, with the demo
 // identity services that the store plays.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../../demo-store/src/index';
-import { ACTIONS_FILTER, addFilter, handleAction, type ActionTable } from '../../../core';
+import type { DemoStore } from '../../../demo-store/src/index';
+import { handleAction, type ActionTable } from '../../../core';
 import {
   createFakeAppleSignIn,
   createFakeFirebaseAuth,
@@ -20,7 +20,6 @@ import {
   type RecordingPush,
 } from '../../../platform';
 import { ServiceAPI } from '../../api';
-import { registerStoreDataSources } from '../../dataSources';
 import { SnackBarUtil, translateMessage } from '../../messages';
 import type { RecordedRequest } from '../../../demo-store/src/index';
 import { callSibling } from '../siblings';
@@ -28,8 +27,9 @@ import { storeApi } from '../storeDataSources';
 import { buildSwitches, resetBuildSwitches } from '../testing/buildSwitches';
 import {
   openedRoutes,
-  setUpHandlers,
-  tearDownHandlers,
+  setUpDemoStoreHandlers,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
 import { accountHandlers, setUpIdentityLayers } from './index';
@@ -87,32 +87,23 @@ beforeAll(async () => {
     ...(await group(async () => (await import('../messages')).messageHandlers)),
     ...(await group(async () => (await import('../push')).pushHandlers)),
   };
-  demo = createDemoStore({ testControls: true, env: {}, log: () => undefined });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore({ log: () => undefined }));
 });
 afterAll(() => demo.close());
 
 beforeEach(async () => {
   resetBuildSwitches();
   buildSwitches.flags.shouldDisplayForceLogin = false;
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  context = await setUpHandlers();
+  context = await setUpDemoStoreHandlers({ demo, base }, siblingGroups, accountHandlers);
   push = createFakePush();
   setPush(push);
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'account-test', (table) =>
-    Object.assign(table, siblingGroups, accountHandlers),
-  );
   installIdentityLayers({ storeUrl: base, googleWebClientId: 'demo-oauth-web-client-id' });
 });
 
 afterEach(() => {
-  tearDownHandlers();
-  ServiceAPI.api = undefined;
+  tearDownDemoStoreHandlers();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Keyboard } from 'react-native';
-import { ACTIONS_FILTER, addFilter, handleAction, type ActionTable } from '../../../core';
+import { handleAction } from '../../../core';
 import { installFakeStoreApi, setUpHandlers, tearDownHandlers } from '../testing/handlerTestKit';
 import { accountHandlers } from './index';
 
@@ -8,10 +8,7 @@ let order: string[];
 
 beforeEach(async () => {
   order = [];
-  await setUpHandlers();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'account-keyboard-test', (table) =>
-    Object.assign(table, accountHandlers),
-  );
+  await setUpHandlers(accountHandlers);
   vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('dismiss'));
   const post = (name: string) => async () => {
     order.push(name);

@@ -1,21 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../../demo-store/src/index';
-import {
-  ACTIONS_FILTER,
-  LOGGED_IN,
-  SET_WISHLIST,
-  addFilter,
-  handleAction,
-  type ActionTable,
-} from '../../../core';
+import type { DemoStore } from '../../../demo-store/src/index';
+import { SET_WISHLIST, handleAction } from '../../../core';
 import { variationListenerValues } from '../../../blocks-and-pages';
 import { ServiceAPI } from '../../api';
-import { registerStoreDataSources } from '../../dataSources';
 import type { CartLine, CartRecord, ProductRecord } from '../../records';
 import {
   openedRoutes,
-  setUpHandlers,
-  tearDownHandlers,
+  setUpDemoStoreHandlers,
+  signInDemoShopper,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
 import { pageOpenerHandlers } from '../pageOpeners';
@@ -26,41 +20,23 @@ let base: string;
 let context: HandlerTestContext;
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, env: {} });
-  base = await demo.listen(0);
+  ({ demo, base } = await startDemoStore());
 });
 afterAll(() => demo.close());
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  context = await setUpHandlers();
-  ServiceAPI.init(base, { api_key: 'demo-store-key' });
-  registerStoreDataSources();
-  addFilter<ActionTable>(ACTIONS_FILTER, 'cart-test', (table) =>
-    Object.assign(table, pageOpenerHandlers, cartHandlers),
-  );
-  await signIn();
+  context = await setUpDemoStoreHandlers({ demo, base }, pageOpenerHandlers, cartHandlers);
+  // Guests are told apart by a cookie, which the client does not keep: every test signs in, so
+  // that its requests work on one cart.
+  await signInDemoShopper(demo);
 });
 
 afterEach(() => {
-  tearDownHandlers();
-  ServiceAPI.api = undefined;
+  tearDownDemoStoreHandlers();
   vi.restoreAllMocks();
 });
-
-// Guests are told apart by a cookie, which the client does not keep: every test signs in, so
-// that its requests work on one cart.
-async function signIn(): Promise<void> {
-  const reply = await ServiceAPI.api!.signIn({ username: 'demo', password: 'DemoShopper1' });
-  await handleAction({
-    action: 'REDUX_DISPATCH',
-    params: { type: LOGGED_IN, data: { user: reply } },
-  });
-  demo.controls.clearRequests();
-}
 
 const cartSlice = () => context.store.getState().cart as unknown as CartRecord;
 const product = (id: number) => ServiceAPI.api!.getProduct(id);

@@ -1,15 +1,7 @@
 import { Base64 } from 'js-base64';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoStore, type DemoStore } from '../../../demo-store/src/index';
-import {
-  ACTIONS_FILTER,
-  LOGGED_IN,
-  SET_CART,
-  addFilter,
-  handleAction,
-  type ActionRecord,
-  type ActionTable,
-} from '../../../core';
+import type { DemoStore } from '../../../demo-store/src/index';
+import { LOGGED_IN, SET_CART, handleAction, type ActionRecord } from '../../../core';
 import {
   browserInAppBrowser,
   createFakeInAppBrowser,
@@ -18,15 +10,16 @@ import {
   type InAppBrowserResult,
 } from '../../../platform';
 import { ServiceAPI } from '../../api';
-import { registerStoreDataSources } from '../../dataSources';
 import type { CartRecord } from '../../records';
 import { buildSwitches, resetBuildSwitches } from '../testing/buildSwitches';
 import {
+  connectToDemoStore,
   installFakeHandlers,
   loggedScreens,
   openedRoutes,
   setUpHandlers,
   signedInReply,
+  startDemoStore,
   tearDownHandlers,
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
@@ -52,13 +45,10 @@ beforeEach(async () => {
   buildSwitches.flags.shouldDisplayPromptLogin = true;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  context = await setUpHandlers();
+  context = await setUpHandlers(orderHandlers, cartHandlers);
   browser = createFakeInAppBrowser();
   setInAppBrowser(browser);
   messages = [];
-  addFilter<ActionTable>(ACTIONS_FILTER, 'cart-test', (table) =>
-    Object.assign(table, orderHandlers, cartHandlers),
-  );
   installFakeHandlers({ SHOW_MESSAGE: (record) => void messages.push(record) });
 });
 
@@ -360,8 +350,7 @@ describe('OPEN_CHECKOUT with the demo store', () => {
   let base: string;
 
   beforeAll(async () => {
-    demo = createDemoStore({ testControls: true, env: {} });
-    base = await demo.listen(0);
+    ({ demo, base } = await startDemoStore());
   });
   afterAll(() => demo.close());
 
@@ -369,8 +358,7 @@ describe('OPEN_CHECKOUT with the demo store', () => {
     demo.controls.reset();
     buildSwitches.constants.URL = base;
     buildSwitches.constants.TOKEN = { api_key: 'demo-store-key' };
-    ServiceAPI.init(base, { api_key: 'demo-store-key' });
-    registerStoreDataSources();
+    connectToDemoStore(base);
   });
   afterEach(() => {
     ServiceAPI.api = undefined;

@@ -1,20 +1,19 @@
 // Links against the demo store: what the store was asked, and what the app then opened.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACTIONS_FILTER, addFilter, handleAction, type ActionRecord } from '../../../core';
+import { handleAction, type ActionRecord } from '../../../core';
 import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../core/appState/testing/memoryStorage';
-import { createDemoStore, type DemoStore } from '../../../demo-store/src/index';
-import { ServiceAPI } from '../../api';
-import { registerStoreDataSources } from '../../dataSources';
+import type { DemoStore } from '../../../demo-store/src/index';
 import { setDeviceStorage, storageHandlers } from '../storage';
 import { buildSwitches, resetBuildSwitches } from '../testing/buildSwitches';
 import {
   openedRoutes,
-  setUpHandlers,
+  setUpDemoStoreHandlers,
   signedInReply,
-  tearDownHandlers,
+  startDemoStore,
+  tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
 import {
@@ -38,8 +37,7 @@ let links: FakeDeepLinkSource;
 let device: MemoryStorage;
 
 beforeAll(async () => {
-  demo = createDemoStore({ testControls: true, apiKey: API_KEY });
-  base = await demo.listen(0, '127.0.0.1');
+  ({ demo, base } = await startDemoStore({ apiKey: API_KEY }));
 });
 
 afterAll(async () => {
@@ -47,16 +45,9 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  demo.controls.reset();
-  demo.controls.clearBehaviours();
   resetBuildSwitches();
   Object.assign(buildSwitches.constants, { URL: base, TOKEN: { api_key: API_KEY } });
-  ServiceAPI.init(base, { api_key: API_KEY });
-  context = await setUpHandlers();
-  registerStoreDataSources();
-  addFilter(ACTIONS_FILTER, 'deep-links-test', (table) =>
-    Object.assign(table, deepLinkHandlers, storageHandlers),
-  );
+  context = await setUpDemoStoreHandlers({ demo, base }, deepLinkHandlers, storageHandlers);
   device = createMemoryStorage();
   setDeviceStorage(device);
   useLinks(createFakeDeepLinkSource());
@@ -65,7 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   setDeepLinkSource(originalSource);
   setDeviceStorage();
-  tearDownHandlers();
+  tearDownDemoStoreHandlers();
 });
 
 function useLinks(source: FakeDeepLinkSource): void {

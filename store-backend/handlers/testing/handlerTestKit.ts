@@ -1,14 +1,17 @@
 // Test-only set-up for the handler set: a real app state store on memory storage, a recording
-// navigator, and fakes for the platform services and for handlers that are not installed.
+// navigator, and fakes for the platform services and for handlers that are not installed; and,
+// for the tests that talk to a store, the demo store started in this process.
 import type { NavigationAction } from '@react-navigation/core';
 import {
   ACTIONS_FILTER,
   DATA_SOURCES_FILTER,
+  LOGGED_IN,
   actionTable,
   addFilter,
   bindFakeNavigationContainer,
   createAppStore,
   createInitialSettings,
+  handleAction,
   hooks,
   setreducerDispatch,
   unbindNavigationContainer,
@@ -19,6 +22,7 @@ import {
   type DataSources,
   type FakeNavigationContainer,
 } from '../../../core';
+import type { DemoStore, DemoStoreOptions } from '../../../demo-store/src/index';
 import {
   createMemoryStorage,
   type MemoryStorage,
@@ -35,6 +39,9 @@ import {
   type FakeMessageBar,
   type RecordingAnalytics,
 } from '../../../platform';
+import { ServiceAPI } from '../../api';
+import { registerStoreDataSources } from '../../dataSources';
+import type { LoginReply } from '../../records';
 import { registerActionHandlers } from '../index';
 
 const baseEntries: ActionTable = { ...actionTable };
@@ -48,8 +55,8 @@ export interface HandlerTestContext {
   messageBar: FakeMessageBar;
 }
 
-/** A fresh process-wide set-up, with the handler set registered. */
-export async function setUpHandlers(): Promise<HandlerTestContext> {
+/** A fresh process-wide set-up, with the handler set registered and then the groups given. */
+export async function setUpHandlers(...groups: ActionTable[]): Promise<HandlerTestContext> {
   const storage = createMemoryStorage();
   const { store, persistor } = createAppStore({
     storage,
@@ -66,6 +73,7 @@ export async function setUpHandlers(): Promise<HandlerTestContext> {
   setMessageBar(messageBar);
   const navigation = bindFakeNavigationContainer();
   registerActionHandlers();
+  if (groups.length > 0) installHandlerGroups(...groups);
   return { store, storage, navigation, analytics, alert, messageBar };
 }
 
@@ -82,6 +90,13 @@ export function tearDownHandlers(): void {
   globalThis.reduxStore = undefined;
 }
 
+/** The handler groups under test, set on the table as a later registration would, in order. */
+export function installHandlerGroups(...groups: ActionTable[]): void {
+  addFilter<ActionTable>(ACTIONS_FILTER, 'test-handler-groups', (table) =>
+    Object.assign(table, ...groups),
+  );
+}
+
 /** Stands in for handlers of other groups, set on the table as a later registration would. */
 export function installFakeHandlers(handlers: ActionTable): void {
   addFilter<ActionTable>(ACTIONS_FILTER, 'test-fake-handlers', (table) =>
@@ -94,6 +109,70 @@ export function installFakeStoreApi(entry: DataSourceEntry): void {
     ...table,
     'woocommerce-api': entry,
   }));
+}
+
+/** The key the demo store asks of every request unless it is started with another. */
+export const DEMO_STORE_KEY = 'demo-store-key';
+
+/** The demo store's seeded shopper. */
+export const DEMO_SHOPPER = { username: 'demo', password: 'DemoShopper1' };
+
+export interface RunningDemoStore {
+  demo: DemoStore;
+  /** The store's address, with its final slash. */
+  base: string;
+}
+
+/**
+ * The demo store with its test controls, listening on a free local port. Its settings come
+ * from the options alone, never from the environment.
+ */
+export async function startDemoStore(options: DemoStoreOptions = {}): Promise<RunningDemoStore> {
+  // Loaded here, so that the tests that never start it do not load the store either.
+  const { createDemoStore } = await import('../../../demo-store/src/index');
+  const demo = createDemoStore({ testControls: true, env: {}, ...options });
+  return { demo, base: await demo.listen(0) };
+}
+
+/** The app's store client pointed at the demo store, and the store's data sources registered. */
+export function connectToDemoStore(base: string, apiKey: string = DEMO_STORE_KEY): void {
+  ServiceAPI.init(base, { api_key: apiKey });
+  registerStoreDataSources();
+}
+
+/**
+ * `setUpHandlers` against the demo store: its data and test behaviours back to the seed, the
+ * store client on it, then the groups under test.
+ */
+export async function setUpDemoStoreHandlers(
+  { demo, base }: RunningDemoStore,
+  ...groups: ActionTable[]
+): Promise<HandlerTestContext> {
+  demo.controls.reset();
+  demo.controls.clearBehaviours();
+  const context = await setUpHandlers();
+  connectToDemoStore(base, demo.settings.apiKey);
+  if (groups.length > 0) installHandlerGroups(...groups);
+  return context;
+}
+
+export function tearDownDemoStoreHandlers(): void {
+  tearDownHandlers();
+  ServiceAPI.api = undefined;
+}
+
+/**
+ * Signs the demo shopper in at the store and in the app state, then forgets the requests that
+ * took, so that a test sees only its own.
+ */
+export async function signInDemoShopper(demo: DemoStore): Promise<LoginReply> {
+  const reply = await ServiceAPI.api!.signIn(DEMO_SHOPPER);
+  await handleAction({
+    action: 'REDUX_DISPATCH',
+    params: { type: LOGGED_IN, data: { user: reply } },
+  });
+  demo.controls.clearRequests();
+  return reply;
 }
 
 /** One navigation request as the recording navigator saw it. */
