@@ -134,3 +134,18 @@ describe('handleAction', () => {
     await expect(handleAction({ action: 'TEST_SAME' })).resolves.toBe('second');
   });
 });
+
+describe('the missing-handler line', () => {
+  it('keeps a password and a session token out of the console', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await handleAction({
+      action: 'NOT_INSTALLED_SIGN_IN',
+      params: { username: 'ann', password: 'hunter2', url: 'https://shop/?access_token=T0P' },
+    });
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('--handler missing--');
+    expect(logged).toContain('ann');
+    expect(logged).not.toContain('hunter2');
+    expect(logged).not.toContain('T0P');
+  });
+});

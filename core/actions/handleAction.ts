@@ -1,5 +1,6 @@
 import type { ActionHandler, ActionRecord, ActionTable } from '../types';
 import { applyFilters } from '../utils/coreUtils';
+import { redactForLog } from '../utils/redactForLog';
 import { actionTable } from './actionTable';
 
 export const ACTIONS_FILTER = 'dovetan-actions';
@@ -22,7 +23,8 @@ export async function handleAction(record: ActionRecord): Promise<any> {
   const name = record?.action ? record.action : record?.type;
   const handler = findHandler(table, name);
   if (!handler) {
-    console.warn('--handler missing--', record);
+    // A record may carry a password or a session address.
+    console.warn('--handler missing--', redactForLog(record));
     return undefined;
   }
   return await handler(record, handleAction);

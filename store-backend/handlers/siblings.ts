@@ -25,7 +25,8 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
 export function callSibling(name: string, record: ActionRecord): any {
   const handler = siblingHandler(name);
   if (!handler) {
-    console.warn('--handler missing--', record);
+    // The record may carry a password or an address with the shopper's token.
+    console.warn('--handler missing--', redactForLog(record));
     return undefined;
   }
   // A sibling call hands over no dispatcher.
