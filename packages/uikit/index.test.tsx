@@ -19,6 +19,10 @@ describe('the kit index', () => {
     'CheckoutButton',
     'LayoutIcon',
     'AppImage',
+    'ListImage',
+    'ProductScrollerImage',
+    'LargeImage',
+    'Badge',
     'FloatingButton',
   ])('exports %s', (name) => {
     expect(kit[name as keyof typeof kit]).toBeDefined();

@@ -64,6 +64,9 @@ describe('theme tokens', () => {
 
   it('has fourteen categories and none of them carries a colour', () => {
     expect(Object.keys(styles.fonts)).toHaveLength(14);
+    for (const record of Object.values(styles.fonts)) {
+      expect(Object.keys(record).sort()).toEqual(['fontFamily', 'fontSize']);
+    }
   });
 
   it.each([
