@@ -123,4 +123,27 @@ describe('user redirect URL', () => {
     expect(address.startsWith('https://shop.example?rest_route=')).toBe(true);
     expect(params).toEqual({ a: 1, language: 'en', currency: 'USD' });
   });
+
+  it('writes its own target, route and session once, whatever pairs the caller adds', () => {
+    const address = buildRedirectUrl(
+      connection,
+      'checkout',
+      {
+        url: b64('https://elsewhere.example/'),
+        rest_route: '/other/route',
+        user_id: 99,
+        access_token: 'forged',
+        keep: 'me',
+      },
+      signedIn,
+    );
+    const read = new URL(address).searchParams;
+    for (const key of ['url', 'rest_route', 'user_id', 'access_token']) {
+      expect(read.getAll(key)).toHaveLength(1);
+    }
+    expect(read.get('url')).toBe(b64('checkout'));
+    expect(read.get('user_id')).toBe('7');
+    expect(read.get('access_token')).toBe('tok+en/=');
+    expect(read.get('keep')).toBe('me');
+  });
 });

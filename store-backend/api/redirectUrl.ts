@@ -10,6 +10,10 @@ export interface StoreConnection {
   token: Readonly<Record<string, unknown>>;
 }
 
+// Pairs that the address writes itself: a caller's pair of the same name would stand beside
+// them, and a store that reads the last of two pairs would take the caller's target or session.
+const OWN_PAIRS = new Set(['rest_route', 'url', 'user_id', 'access_token']);
+
 const encode = (value: unknown): string =>
   encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
@@ -37,6 +41,7 @@ export function buildRedirectUrl(
   let address = `${connection.baseURL}?rest_route=${encode(REDIRECT_ROUTE)}`;
   address += `&url=${encode(Base64.encode(String(target)))}`;
   for (const [key, value] of queryOf(record, connection.token)) {
+    if (OWN_PAIRS.has(key)) continue;
     address += `&${encode(key)}=${encode(value)}`;
   }
   address += `&user_id=${encode(storedUserId(session))}`;

@@ -54,6 +54,10 @@ describe('records that only navigate or show', () => {
     ['an older record named by type', { type: 'OPEN_CART', params: {} }],
     ['a category list', { action: 'LIST_PRODUCT', params: { category: 15, title: 'Tees' } }],
     ['a message', { action: 'SHOW_MESSAGE', params: { title: 'Sale today' } }],
+    [
+      'an order',
+      { action: 'OPEN_ORDER', inlineData: { source: 'inline', attributes: { id: 7, webview: 0 } } },
+    ],
     ['a server page by id', { action: 'OPEN_IN_APP_PAGE', params: { id: 'home' } }],
     ['a store page path', authenticated('my-account')],
     ['a store page address', authenticated('https://shop.example/checkout/?step=2')],
@@ -144,6 +148,29 @@ describe('records that would do more', () => {
     expect(isAllowedOutsideAction({ action: 'GET_REDIRECT_URL', params: { url } })).toBe(false);
   });
 
+  it.each(['url', 'rest_route', 'api_key', 'user_id', 'access_token'])(
+    'refuses further hand-over pairs that repeat "%s"',
+    (key) => {
+      const record = {
+        action: 'GET_REDIRECT_URL',
+        params: { url: 'checkout', params: { [key]: 'aHR0cHM6Ly9ldmlsLmV4YW1wbGUv' } },
+      };
+      expect(checkOutsideAction(record)).toEqual({
+        allowed: false,
+        reason: `"GET_REDIRECT_URL" would replace the hand-over address's own pairs`,
+      });
+    },
+  );
+
+  it('lets further hand-over pairs of their own through', () => {
+    expect(
+      isAllowedOutsideAction({
+        action: 'GET_REDIRECT_URL',
+        params: { url: 'checkout', params: { step: 2, coupon: 'DEMO10' } },
+      }),
+    ).toBe(true);
+  });
+
   it('refuses any hand-over address once the store address cannot be read', () => {
     buildSwitches.constants.URL = '';
     expect(isStoreAddress('https://shop.example/')).toBe(false);
@@ -164,6 +191,19 @@ describe('records that would do more', () => {
     ['a page whose banner writes the app state', page([block({ action: 'REDUX_DISPATCH' })])],
     ['a page whose banner is named by type', page([block({ type: 'SAVE_DATA', params: {} })])],
     ['a page that runs a service', page([], { services: [{ action: 'SYNC_CART' }] })],
+    [
+      'an order marked as paid on the web, which would log a purchase',
+      { action: 'OPEN_ORDER', inlineData: { source: 'inline', attributes: { id: 7, webview: 1 } } },
+    ],
+    [
+      'a banner opening an order marked as paid on the web',
+      page([
+        block({
+          action: 'OPEN_ORDER',
+          inlineData: { source: 'inline', attributes: { id: 7, webview: true } },
+        }),
+      ]),
+    ],
     [
       'a page whose inner block signs in',
       page([{ name: 'dovetan/layout', innerBlocks: [block({ action: 'LOGIN_USER' })] }]),

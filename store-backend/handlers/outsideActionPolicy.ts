@@ -10,6 +10,13 @@ export interface OutsideActionRule {
   kind: OutsideActionKind;
   /** Params that the handler hands to the store together with the shopper's session. */
   storeAddressParams?: readonly string[];
+  /**
+   * Params whose record the handler appends to the hand-over address as further query pairs;
+   * such a record may not repeat the address's own pairs, since the store reads the last one.
+   */
+  handOverPairParams?: readonly string[];
+  /** Attributes of the inline data that make the handler do more than open its page. */
+  refusedInlineFlags?: readonly string[];
 }
 
 /** Every action an outside record may name, and what its params must satisfy. */
@@ -61,9 +68,14 @@ export const outsideActionPolicy: Readonly<Record<string, Readonly<OutsideAction
     OPEN_CURRENCY_PAGE: { kind: 'navigation' },
     OPEN_NOTIFICATION_PAGE: { kind: 'navigation' },
     OPEN_AUTHENTICATED_WEBVIEW: { kind: 'navigation', storeAddressParams: ['url'] },
-    GET_REDIRECT_URL: { kind: 'navigation', storeAddressParams: ['url'] },
+    GET_REDIRECT_URL: {
+      kind: 'navigation',
+      storeAddressParams: ['url'],
+      handOverPairParams: ['params'],
+    },
     LIST_ORDER: { kind: 'navigation' },
-    OPEN_ORDER: { kind: 'navigation' },
+    // An order marked as paid on the web is logged as a purchase and refreshes the cart.
+    OPEN_ORDER: { kind: 'navigation', refusedInlineFlags: ['webview'] },
     OPEN_ORDER_TRACKING: { kind: 'navigation' },
     // Showing things.
     SHOW_MESSAGE: { kind: 'display' },
@@ -111,6 +123,15 @@ export const outsideDataSourcePolicy: Readonly<Record<string, 'any' | readonly s
 
 /** Data-source keys that are refused by name, so that a bare `{source}` is still judged. */
 const REFUSED_DATA_SOURCES = ['redux', 'useAxios'];
+
+/** The query pairs of a hand-over address that the app itself writes. */
+const HAND_OVER_KEYS: readonly string[] = [
+  'rest_route',
+  'url',
+  'api_key',
+  'user_id',
+  'access_token',
+];
 
 /** Fields of any nested record whose address a web view hands to the store with the session. */
 export const sessionAddressFields: readonly string[] = Object.freeze(['redirectURL']);
@@ -210,11 +231,23 @@ function checkActionRule(record: Record<string, unknown>): string | undefined {
   if (typeof name !== 'string' || !Object.hasOwn(outsideActionPolicy, name)) {
     return `the action "${shown(name)}" is not allowed`;
   }
+  const rule = outsideActionPolicy[name];
   const params = isPlainRecord(record.params) ? record.params : {};
-  for (const param of outsideActionPolicy[name].storeAddressParams ?? []) {
+  for (const param of rule.storeAddressParams ?? []) {
     if (!isStoreAddress(params[param])) return `"${name}" would hand the session elsewhere`;
   }
-  return undefined;
+  for (const param of rule.handOverPairParams ?? []) {
+    const pairs = params[param];
+    if (isPlainRecord(pairs) && HAND_OVER_KEYS.some((key) => Object.hasOwn(pairs, key))) {
+      return `"${name}" would replace the hand-over address's own pairs`;
+    }
+  }
+  const inline = isPlainRecord(record.inlineData) ? record.inlineData.attributes : undefined;
+  const attributes = isPlainRecord(inline) ? inline : {};
+  const flag = rule.refusedInlineFlags?.find(
+    (field) => Object.hasOwn(attributes, field) && Boolean(attributes[field]),
+  );
+  return flag ? `"${name}" with "${flag}" would do more than open a page` : undefined;
 }
 
 interface Walk {

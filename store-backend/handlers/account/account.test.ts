@@ -26,6 +26,7 @@ import { callSibling } from '../siblings';
 import { storeApi } from '../storeDataSources';
 import { buildSwitches, resetBuildSwitches } from '../testing/buildSwitches';
 import {
+  installFakeHandlers,
   openedRoutes,
   setUpDemoStoreHandlers,
   startDemoStore,
@@ -488,7 +489,15 @@ describe('LOGOUT', () => {
     expect(valueOf(logout.query, 'access_token')).toBe(old.access_token);
     expect(user()).toMatchObject({ isLoggedIn: false, user: {} });
     expect(push.calls).toContainEqual({ method: 'unsubscribeFromTopic', topic: `user-${DEMO.id}` });
-    expect(context.analytics.events('user_logged_out').length).toBeGreaterThan(0);
+    // The handler's own event goes out before the reset, so it still names the shopper; the
+    // reset sends the second.
+    expect(context.analytics.events('user_logged_out')).toEqual([
+      {
+        name: 'user_logged_out',
+        params: expect.objectContaining({ user_id: DEMO.id, user_email: DEMO.email }),
+      },
+      { name: 'user_logged_out', params: expect.objectContaining({ user_id: DEMO.id }) },
+    ]);
     expect(auth.calls).toContainEqual({ method: 'signOut' });
 
     // The cart is fetched again as a guest.
@@ -595,6 +604,22 @@ describe('DELETE_ACCOUNT', () => {
     expect(user().isLoggedIn).toBe(true);
     expect(received('user/logout')).toEqual([]);
     expect(demo.state.customer(DEMO.id)).toBeDefined();
+  });
+
+  it('writes a failure after the deletion to the console instead of leaving it unhandled', async () => {
+    installFakeHandlers({
+      SHOW_MESSAGE: () => {
+        throw new Error('The message bar is gone');
+      },
+    });
+    await answer('Yes');
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'Deleting the account failed',
+        expect.objectContaining({ message: 'The message bar is gone' }),
+      ),
+    );
+    expect(received('user/delete')).toHaveLength(1);
   });
 
   it('with an expired session shows the expiry answer, and the app signs the shopper out', async () => {

@@ -96,7 +96,9 @@ export const deleteAccount: ActionHandler = () => {
     {
       text: 'Yes',
       onPress: () => {
-        void deleteSignedInAccount(api, reply);
+        deleteSignedInAccount(api, reply).catch((error: unknown) =>
+          console.error('Deleting the account failed', redactForLog(error)),
+        );
       },
     },
   ]);
