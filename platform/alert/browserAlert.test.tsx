@@ -89,6 +89,18 @@ describe('browser alert dialog', () => {
     expect(presses).toEqual(expectedPresses);
   });
 
+  it('keeps a dialog that may not be cancelled open on Escape, until a button is pressed', () => {
+    const onPress = vi.fn();
+    createBrowserAlert().alert('Restart Required', 'Restart?', [{ text: 'Ok', onPress }], {
+      cancelable: false,
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(dialogs()).toEqual([]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('stacks a second dialog above the first; Escape answers the top one first', () => {
     const alert = createBrowserAlert();
     alert.alert('First');

@@ -107,7 +107,7 @@ export function createBrowserAlert(
   };
 
   return {
-    alert(title, message, buttons) {
+    alert(title, message, buttons, options) {
       const doc = getDocument();
       if (!doc?.body) return;
       const shownButtons = buttons && buttons.length > 0 ? buttons : defaultButtons;
@@ -152,7 +152,10 @@ export function createBrowserAlert(
       };
       const entry: OpenDialog = {
         overlay,
-        cancel: () => press(shownButtons.find((button) => button.style === 'cancel')),
+        cancel: () => {
+          if (options?.cancelable === false) return;
+          press(shownButtons.find((button) => button.style === 'cancel'));
+        },
       };
 
       const row = element(doc, 'div', buttonRowStyle);

@@ -1,9 +1,10 @@
-import type { AlertButton, AlertService } from './index';
+import type { AlertButton, AlertOptions, AlertService } from './index';
 
 export interface AlertCall {
   title: string;
   message?: string;
   buttons?: AlertButton[];
+  options?: AlertOptions;
 }
 
 export interface FakeAlert extends AlertService {
@@ -15,8 +16,10 @@ export interface FakeAlert extends AlertService {
 export function createFakeAlert(): FakeAlert {
   const fake: FakeAlert = {
     calls: [],
-    alert(title, message, buttons) {
-      fake.calls.push({ title, message, buttons });
+    alert(title, message, buttons, options) {
+      fake.calls.push(
+        options === undefined ? { title, message, buttons } : { title, message, buttons, options },
+      );
     },
     press(text) {
       const last = fake.calls[fake.calls.length - 1];

@@ -6,9 +6,14 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /** False: the dialog closes only through its buttons (Escape does nothing). */
+  cancelable?: boolean;
+}
+
 /** The system alert dialog. */
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 let currentAlert: AlertService = browserAlert;

@@ -279,6 +279,7 @@ describe('the restart alert', () => {
         title: '«Restart Required»',
         message: '«To change orientation app needs to restart»',
         buttons: [{ text: 'Ok', onPress: expect.any(Function) }],
+        options: { cancelable: false },
       },
     ]);
     expect(direction.restarts).toBe(0);

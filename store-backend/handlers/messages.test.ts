@@ -86,6 +86,14 @@ describe('SHOW_ALERT', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the dialog options over', async () => {
+    await handleAction({
+      action: 'SHOW_ALERT',
+      params: { title: 'Restart Required', options: { cancelable: false } },
+    });
+    expect(context.alert.calls[0].options).toEqual({ cancelable: false });
+  });
+
   it('shows a title alone when no message or buttons come', async () => {
     await handleAction({ action: 'SHOW_ALERT', params: { title: 'Saved' } });
     expect(context.alert.calls).toEqual([

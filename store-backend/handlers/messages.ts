@@ -1,5 +1,5 @@
 import type { ActionHandler, ActionRecord, ActionTable, Translate } from '../../core';
-import { getAlert, type AlertButton } from '../../platform';
+import { getAlert, type AlertButton, type AlertOptions } from '../../platform';
 import { SnackBarUtil, translateMessage } from '../messages';
 
 const asText = (value: unknown): string =>
@@ -14,13 +14,17 @@ const showMessage: ActionHandler = (record) => {
 };
 
 /** The title and message are translated; the buttons' texts are shown as they come. */
+const isAlertOptions = (value: unknown): value is AlertOptions =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const showAlert: ActionHandler = (record) => {
-  const { title, message, buttons } = record.params ?? {};
+  const { title, message, buttons, options } = record.params ?? {};
   const t = translatorOf(record);
   getAlert().alert(
     translateMessage(asText(title), t),
     message === undefined || message === null ? undefined : translateMessage(asText(message), t),
     Array.isArray(buttons) ? (buttons as AlertButton[]) : undefined,
+    isAlertOptions(options) ? options : undefined,
   );
 };
 
