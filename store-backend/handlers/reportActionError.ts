@@ -1,5 +1,6 @@
 import { getAlert } from '../../platform';
-import { SnackBarUtil, genericErrorMessage } from '../messages';
+import { genericErrorMessage } from '../messages';
+import { startSibling } from './siblings';
 
 /** The parts of a failed request that the reporter reads. */
 interface ReportableError {
@@ -10,6 +11,11 @@ interface ReportableError {
 function serverMessage(error: ReportableError | undefined): string | undefined {
   const message = error?.response?.data?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+// Through the table's own entry, without a translator, so the text is shown as it stands.
+function showMessage(title: string): void {
+  startSibling('SHOW_MESSAGE', { action: 'SHOW_MESSAGE', params: { title } });
 }
 
 /**
@@ -23,7 +29,7 @@ export function reportActionError(error: unknown): void {
     typeof error === 'object' && error !== null ? (error as ReportableError) : undefined;
   const fromServer = serverMessage(reportable);
   if (fromServer !== undefined) {
-    SnackBarUtil.success(fromServer);
+    showMessage(fromServer);
     throw reportable?.response;
   }
   if (reportable?.message) {
@@ -32,5 +38,5 @@ export function reportActionError(error: unknown): void {
     ]);
     return;
   }
-  SnackBarUtil.success(genericErrorMessage);
+  showMessage(genericErrorMessage);
 }
