@@ -1,7 +1,7 @@
 // Builds the test-only entries of the web app, then runs the browser tests (e2e/**/*.e2e.ts)
 // with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 function find(dir) {
@@ -28,10 +28,6 @@ function build(env) {
   });
 }
 
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ is missing: run `npm run build` first');
-  process.exit(1);
-}
 try {
   await Promise.all([build({ E2E_SPLASH: '0' }), build({ E2E_SPLASH: '1' })]);
 } catch (error) {

@@ -24,6 +24,35 @@ function button(clientId: string, label: string, dovetanAction: Record<string, u
   return { name: 'fixture/button', clientId, attributes: { label, dovetanAction } };
 }
 
+/** A page that is one paging list of rows, each showing the item's `labelPath`. */
+function listPage(
+  title: string,
+  clientId: string,
+  labelPath: string,
+  dataSource: Record<string, unknown>,
+): InAppPage {
+  return {
+    title,
+    attributes: {
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    },
+    blocks: [
+      {
+        name: 'fixture/row',
+        clientId,
+        attributes: {
+          hasPages: true,
+          containerStyle: { flex: 1 },
+          mapValues: { label: labelPath },
+          dataSource,
+        },
+      },
+    ],
+  };
+}
+
 const demoShopper = {
   status: 1,
   user: { ID: 7, display_name: 'Fixture Shopper', email: 'fixture@example.com' },
@@ -120,52 +149,14 @@ export const fixturePages: Record<string, InAppPage> = {
       button('splash-continue', 'Continue', { action: 'OPEN_HOME', params: { replacePage: true } }),
     ],
   },
-  ListPage: {
-    title: 'List',
-    attributes: {
-      renderType: 'normal',
-      rootContainerStyle: { flex: 1 },
-      contentContainerStyle: { flex: 1 },
-    },
-    blocks: [
-      {
-        name: 'fixture/row',
-        clientId: 'fixture-list',
-        attributes: {
-          hasPages: true,
-          containerStyle: { flex: 1 },
-          mapValues: { label: 'label' },
-          dataSource: {
-            source: 'fixture-items',
-            attributes: { methodName: 'getItems', params: {} },
-          },
-        },
-      },
-    ],
-  },
-  ProductsPage: {
-    title: 'Products',
-    attributes: {
-      renderType: 'normal',
-      rootContainerStyle: { flex: 1 },
-      contentContainerStyle: { flex: 1 },
-    },
-    blocks: [
-      {
-        name: 'fixture/row',
-        clientId: 'product-list',
-        attributes: {
-          hasPages: true,
-          containerStyle: { flex: 1 },
-          mapValues: { label: 'name' },
-          dataSource: {
-            source: 'woocommerce-api',
-            attributes: { methodName: 'getProductList', params: { per_page: PAGE_SIZE } },
-          },
-        },
-      },
-    ],
-  },
+  ListPage: listPage('List', 'fixture-list', 'label', {
+    source: 'fixture-items',
+    attributes: { methodName: 'getItems', params: {} },
+  }),
+  ProductsPage: listPage('Products', 'product-list', 'name', {
+    source: 'woocommerce-api',
+    attributes: { methodName: 'getProductList', params: { per_page: PAGE_SIZE } },
+  }),
   FlakyPage: {
     title: 'Flaky page',
     attributes: { renderType: 'normal' },

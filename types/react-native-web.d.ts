@@ -1,3 +1,0 @@
-declare module 'react-native-web' {
-  export * from 'react-native';
-}
