@@ -9,7 +9,6 @@ export * from './appState';
 export * from './pageState';
 export * from './blocks';
 export * from './dataSource';
-export * from './globals';
 export * from './navigation/AppNavigation';
 export * from './screens';
 export * from './utils/HeaderBackButton';

@@ -1,5 +1,6 @@
-export * from './actionTypes';
-export * from './appStore';
+export { appActionTypes, CLEAR_CART, CLEAR_WISHLIST, LOGGED_IN, LOGGED_OUT, SET_CART, SET_CART_COUNT, SET_ORDER_LIST, SET_WISHLIST, SWITCH_CURRENCY, SWITCH_LANGUAGE } from './actionTypes';
+export type { AppActionType } from './actionTypes';
+export { appStore, useAppSelector, useSelector } from './appStore';
 export { AuthService, DEFAULT_TOKEN_KEY } from './authService';
 export {
   createAppStore,
