@@ -3,8 +3,4 @@ export { actionTable } from './actionTable';
 export { InlineWebViewPage, WEB_VIEW_BLOCK_CLIENT_ID } from './InlineWebViewPage';
 export type { WebViewPageParams } from './InlineWebViewPage';
 export { SIGN_IN_BROWSER_OPTIONS } from './deviceActions';
-export {
-  bindFakeNavigationContainer,
-  unbindNavigationContainer,
-} from './testing/fakeNavigationContainer';
-export type { FakeNavigationContainer } from './testing/fakeNavigationContainer';
+export { feedData, sendInlineData } from './inlineData';

@@ -3,9 +3,13 @@
 import { isRecord } from '../utils/isRecord';
 import type { AppAction, AppSlices } from './records';
 
-/** The part of the app state store that code outside the root component uses. */
-export interface AppStoreHandle {
+/** What the app state is read from. */
+export interface AppStateSource {
   getState(): unknown;
+}
+
+/** The part of the app state store that code outside the root component uses. */
+export interface AppStoreHandle extends AppStateSource {
   dispatch(action: AppAction): unknown;
 }
 
@@ -21,8 +25,17 @@ export function currentAppStore(): AppStoreHandle | undefined {
     : undefined;
 }
 
+function currentStateSource(): AppStateSource | undefined {
+  const store: unknown = globalThis.reduxStore;
+  return isRecord(store) && typeof store.getState === 'function'
+    ? (store as unknown as AppStateSource)
+    : undefined;
+}
+
 /** The app state as it is now, slice by slice; an empty record before the store exists. */
-export function readAppState(store: AppStoreHandle | undefined = currentAppStore()): Partial<AppSlices> {
+export function readAppState(
+  store: AppStateSource | undefined = currentStateSource(),
+): Partial<AppSlices> {
   const state: unknown = store?.getState();
   return isRecord(state) ? (state as Partial<AppSlices>) : {};
 }

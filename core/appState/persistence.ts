@@ -109,4 +109,3 @@ const plainDataTransform = createTransform<unknown, unknown>(
   (slice) => toPlainData(slice),
   (slice) => slice,
 );
-

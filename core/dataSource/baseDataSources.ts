@@ -1,3 +1,4 @@
+import { currentSelectorHook } from '../appState/currentAppState';
 import { mapToItems } from '../mapping';
 import type { DataSourceDescriptor, DataSourceEntry, DataSources } from '../types';
 import { applyFilters } from '../utils/coreUtils';
@@ -28,7 +29,7 @@ export const blockDataSource: DataSourceEntry = {
 };
 
 function useGlobalSelector<T>(selector: (state: any) => T): T {
-  const useSelector = globalThis.TEMP_FIX_useSelector;
+  const useSelector = currentSelectorHook();
   if (typeof useSelector !== 'function') {
     throw new Error('The app state selector hook has not been set up');
   }

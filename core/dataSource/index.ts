@@ -9,7 +9,6 @@ export {
   userMetaDataSource,
   type UseMetaDataSourceArgs,
 } from './useMetaDataSource';
-export { sendInlineData, feedData } from './inlineData';
 export { useAxios, type RunRequest } from './useAxios';
 export {
   DATA_SOURCES_FILTER,

@@ -2,6 +2,7 @@ import {
   SET_WISHLIST,
   buildDataSources,
   findEntry,
+  readAppState,
   type ActionHandler,
   type ActionTable,
   type DataSourceEntry,
@@ -77,10 +78,7 @@ const removeWishlistItem: ActionHandler = async (record) => {
 };
 
 function wishlistSlice(): unknown {
-  const state: unknown = globalThis.reduxStore?.getState();
-  return typeof state === 'object' && state !== null
-    ? (state as { wishlist?: unknown }).wishlist
-    : undefined;
+  return readAppState().wishlist;
 }
 
 /** Only the backend's entries carry the share address, so it is shared only after a sync. */

@@ -8,26 +8,26 @@ import {
   LOGGED_IN,
   actionTable,
   addFilter,
-  bindFakeNavigationContainer,
   createAppStore,
   createInitialSettings,
   handleAction,
   hooks,
   setreducerDispatch,
-  unbindNavigationContainer,
   type ActionRecord,
   type ActionTable,
   type AppStateStore,
   type DataSourceEntry,
   type DataSources,
-  type FakeNavigationContainer,
 } from '../../../core';
 import type { DemoStore, DemoStoreOptions } from '../../../demo-store/src/index';
 import {
+  bindFakeNavigationContainer,
   createMemoryStorage,
+  restored,
+  unbindNavigationContainer,
+  type FakeNavigationContainer,
   type MemoryStorage,
-} from '../../../core/appState/testing/memoryStorage';
-import { restored } from '../../../core/appState/testing/storeHelpers';
+} from '../../../core/testing';
 import {
   createFakeAlert,
   createFakeAnalytics,
