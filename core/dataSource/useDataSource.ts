@@ -14,6 +14,7 @@ import { REQUEST_END, dataSourceError, type DataSourceMessage } from './messages
 import { runDataSourceRequest } from './request';
 import { requestKey } from './requestKey';
 import { applyResponseTransform } from './responseTransform';
+import { useMountedRef } from './useMountedRef';
 
 export interface UseDataSourceArgs {
   dataSource?: DataSourceDescriptor | null;
@@ -97,13 +98,7 @@ export function useDataSource({
   latest.current = { descriptor, entry, blockData, page, currentAction, filterParams, hooked };
 
   const requestNumber = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const key = requestKey({ dataSource, page, blockData, filterParams, refetch: refetchCount });
 
@@ -128,7 +123,7 @@ export function useDataSource({
       },
       send,
     );
-  }, [key]);
+  }, [key, mounted]);
 
   const hookValue = hooked?.value;
   useEffect(() => {

@@ -13,13 +13,8 @@ import {
   tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
-import {
-  createFakeDeepLinkSource,
-  deepLinkHandlers,
-  getDeepLinkSource,
-  setDeepLinkSource,
-  type FakeDeepLinkSource,
-} from './index';
+import { createFakeDeepLinkSource, type FakeDeepLinkSource } from '../testing/fakeDeepLinkSource';
+import { deepLinkHandlers, getDeepLinkSource, setDeepLinkSource } from './index';
 
 vi.mock('../../../core', async (importOriginal) =>
   (await import('../testing/buildSwitches')).withBuildSwitches(await importOriginal()),

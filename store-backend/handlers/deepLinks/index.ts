@@ -8,13 +8,11 @@ import { getDeepLinkSource } from './linkSource';
 export {
   DEEP_LINK_OPENED_EVENT,
   createBrowserDeepLinkSource,
-  createFakeDeepLinkSource,
   getDeepLinkSource,
   setDeepLinkSource,
   type DeepLinkEvent,
   type DeepLinkListener,
   type DeepLinkSource,
-  type FakeDeepLinkSource,
 } from './linkSource';
 
 /** Starts the store lookup of one link; nobody waits for it, and its failure is only logged. */

@@ -28,21 +28,18 @@ import {
   type FakeNavigationContainer,
   type MemoryStorage,
 } from '../../../core/testing';
-import {
-  createFakeAlert,
-  createFakeAnalytics,
-  createFakeMessageBar,
-  setAlert,
-  setAnalytics,
-  setMessageBar,
-  type FakeAlert,
-  type FakeMessageBar,
-  type RecordingAnalytics,
-} from '../../../platform';
+import { setAlert, setAnalytics, setMessageBar, type RecordingAnalytics } from '../../../platform';
 import { ServiceAPI } from '../../api';
 import { registerStoreDataSources } from '../../dataSources';
 import type { LoginReply } from '../../records';
 import { registerActionHandlers } from '../index';
+import {
+  createFakeAlert,
+  createFakeAnalytics,
+  createFakeMessageBar,
+  type FakeAlert,
+  type FakeMessageBar,
+} from '../../../platform/testing';
 
 const baseEntries: ActionTable = { ...actionTable };
 
