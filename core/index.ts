@@ -132,7 +132,7 @@ export {
   SIGN_IN_BROWSER_OPTIONS,
   WEB_VIEW_BLOCK_CLIENT_ID,
 } from './actions';
-export type { WebViewPageParams } from './actions';
+export type { BaseActionName, WebViewPageParams } from './actions';
 export {
   closeDrawer,
   dispatchAppState,
@@ -151,7 +151,12 @@ export {
   setreducerDispatch,
   toggleDrawer,
 } from './navigation/navigationService';
-export type { AppStateAction, ReducerDispatch } from './navigation/navigationService';
+export type {
+  AppStateAction,
+  ReducerDispatch,
+  RootRouteName,
+  RootStackParamList,
+} from './navigation/navigationService';
 export {
   appActionTypes,
   appStore,
@@ -254,6 +259,7 @@ export {
   userMetaDataSource,
 } from './dataSource';
 export type {
+  BaseSourceKey,
   BlockDataArgument,
   DataSourceMessage,
   DataSourceRequest,

@@ -46,6 +46,9 @@ export function buildDataSources(base: DataSources = {}): DataSources {
   return typeof table === 'object' && table !== null ? table : {};
 }
 
+/** The keys of the data-source engine's own entries. */
+export type BaseSourceKey = 'inline' | 'blockData' | 'redux' | 'useAxios';
+
 /** The table that page and list requests use. */
 export function getDataSources(): DataSources {
   return buildDataSources({
@@ -53,7 +56,7 @@ export function getDataSources(): DataSources {
     blockData: blockDataSource,
     redux: reduxDataSource,
     useAxios: axiosDataSource,
-  });
+  } satisfies Record<BaseSourceKey, DataSourceEntry>);
 }
 
 /** The table that meta-value requests use. */

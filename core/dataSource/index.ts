@@ -19,6 +19,7 @@ export {
   getMetaDataSources,
   inlineDataSource,
   reduxDataSource,
+  type BaseSourceKey,
   type BlockDataArgument,
 } from './baseDataSources';
 export { findEntry, findMethod, toDataSourceEntry } from './dataSourceEntry';

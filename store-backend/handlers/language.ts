@@ -122,8 +122,8 @@ const setCurrency: ActionHandler = async (record) => {
 };
 
 /** The shopper's language and currency, and the layout direction that goes with the language. */
-export const languageHandlers: ActionTable = {
+export const languageHandlers = {
   SET_LANGUAGE: setLanguage,
   SET_CURRENCY: setCurrency,
   MANAGE_RTL_LTR: manageRtlLtr,
-};
+} satisfies ActionTable;

@@ -131,7 +131,7 @@ const syncWishlist: ActionHandler = async () => {
 };
 
 /** The handlers that keep the saved products, the backend wishlist and the app state in step. */
-export const wishlistHandlers: ActionTable = {
+export const wishlistHandlers = {
   SAVE_ITEM: saveItem,
   REMOVE_ITEM: removeItem,
   CHECK_ITEM_SAVED: checkItemSaved,
@@ -139,4 +139,4 @@ export const wishlistHandlers: ActionTable = {
   REMOVE_WISHLIST_ITEM: removeWishlistItem,
   SHARE_WISHLIST: shareWishlist,
   SYNC_WISHLIST: syncWishlist,
-};
+} satisfies ActionTable;

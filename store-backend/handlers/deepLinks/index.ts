@@ -56,7 +56,7 @@ const deeplinkUrlToAction: ActionHandler = async (record) => {
   await (onAction as HandleAction)(action);
 };
 
-export const deepLinkHandlers: ActionTable = {
+export const deepLinkHandlers = {
   DEEPLINK_ACTION: deeplinkAction,
   DEEPLINK_URL_TO_ACTION: deeplinkUrlToAction,
-};
+} satisfies ActionTable;
