@@ -17,7 +17,6 @@ export interface WebViewPageParams {
 
 export const WEB_VIEW_BLOCK_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
 
-
 /** Builds the page of one web-view block that the web-view actions open. */
 export function InlineWebViewPage(params: WebViewPageParams = {}): InAppPage {
   const { html, value, url, title, toolBarItems, attributes } = params;
