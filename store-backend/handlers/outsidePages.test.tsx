@@ -204,7 +204,7 @@ async function arrives(send: (action: unknown) => void, action: unknown): Promis
 
 function signIn(): void {
   act(() => {
-    context.store.dispatch({ type: LOGGED_IN, data: { user: signedInReply } });
+    context.store.dispatch({ type: LOGGED_IN, data: signedInReply });
   });
 }
 
@@ -219,7 +219,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 describe.each(channels)('a page described by %s', (_channel, send) => {
   it('runs no refused service, not even one that a mapping text holds', async () => {
     const services = [
-      { action: 'REDUX_DISPATCH', params: { type: LOGGED_IN, data: { user: anotherShopper } } },
+      { action: 'REDUX_DISPATCH', params: { type: LOGGED_IN, data: anotherShopper } },
     ];
     await arrives(send, {
       action: 'OPEN_INAPP_PAGE',
@@ -315,6 +315,7 @@ describe.each(channels)('a page described by %s', (_channel, send) => {
     });
     await settle();
     await settle();
+    expect(user().accessToken).toBe(signedInReply.access_token);
     expect(document.body.textContent).not.toContain(signedInReply.access_token);
     expect(await screen.findByText('RETRY')).toBeTruthy();
   });
