@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
   DefaultModal,
   InAppPageScreen,
@@ -144,7 +144,7 @@ let context: HandlerTestContext;
 let push: RecordingPush;
 let links: FakeDeepLinkSource;
 let linkAnswer: unknown;
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 
 beforeEach(async () => {
   context = await setUpHandlers();
