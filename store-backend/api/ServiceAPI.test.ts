@@ -191,7 +191,9 @@ describe('keys the client writes itself', () => {
     [
       'a page id query',
       (a: ServiceAPI) =>
-        a.getinAppPage(`home?${new URLSearchParams(Object.entries(forged)).toString()}`),
+        a.getinAppPage(
+          `home?${new URLSearchParams(Object.entries(forged).map(([k, v]) => [k, String(v)])).toString()}`,
+        ),
       'inAppPages/home',
     ],
     ['read params', (a: ServiceAPI) => a.getPostList(forged), 'posts'],
