@@ -195,3 +195,18 @@ describe('the navigation service’s console lines', () => {
     warn.mockRestore();
   });
 });
+
+describe('long texts', () => {
+  it('redacts a long reply body in linear time', () => {
+    const start = performance.now();
+    for (const text of [
+      `${'a'.repeat(200_000)}%41`,
+      '"x'.repeat(50_000),
+      'k: '.repeat(50_000),
+      'a='.repeat(50_000),
+    ]) {
+      redactText(text);
+    }
+    expect(performance.now() - start).toBeLessThan(2_000);
+  });
+});

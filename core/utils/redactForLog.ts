@@ -42,8 +42,8 @@ const colonPair =
 // ("next=https://shop/?access_token=...") is found as a pair of its own.
 const queryPair = /([?&\s]|^)([^&=?#\s]*)=([^&#?\s]*)/g;
 
-// A run of text with percent escapes: an encoded address may hide a secret pair.
-const encodedRun = /[^\s&=?#]*%[0-9A-Fa-f]{2}[^\s&=?#]*/g;
+// A run of text between pair marks: one with percent escapes may hide an encoded secret pair.
+const textRun = /[^\s&=?#]+/g;
 
 function decodeLoosely(text: string): string {
   try {
@@ -82,7 +82,7 @@ function redactTextAt(text: string, decodings: number): string {
     .replace(queryPair, (pair: string, lead: string, rawKey: string) =>
       isSecretKey(decodeLoosely(rawKey)) ? `${lead}${rawKey}=${REDACTED}` : pair,
     )
-    .replace(encodedRun, (run: string) => redactEncodedValue(run, decodings))
+    .replace(textRun, (run: string) => redactEncodedValue(run, decodings))
     .replace(/(Bearer\s+)(?!\[redacted\])[^\s"',;]+/gi, `$1${REDACTED}`);
 }
 
