@@ -92,7 +92,7 @@ const orderShape: RecordShape = {
 };
 
 const loginReplyShape: RecordShape = {
-  display: ['status', 'user_id', 'access_token'],
+  display: ['user_id', 'access_token'],
   records: { user: { display: ['id', 'email', 'display_name', 'avatar'] } },
 };
 
