@@ -175,6 +175,7 @@ export {
   initialOrderState,
   initialUserState,
   initialWishlistState,
+  isLoginReply,
   LOGGED_IN,
   LOGGED_OUT,
   PERSIST_KEY,
@@ -307,3 +308,11 @@ export type {
 export { HeaderBackButton } from './utils/HeaderBackButton';
 export type { HeaderBackButtonProps } from './utils/HeaderBackButton';
 export { isSecretKey, REDACTED, redactForLog, redactText } from './utils/redactForLog';
+export {
+  OutsideGateProvider,
+  markFromOutside,
+  outsideDispatcher,
+  outsideGateOf,
+  useOutsideGate,
+  type OutsideGate,
+} from './outside';

@@ -7,6 +7,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/core';
 import type { PageRouteParams } from '../types';
+import { redactForLog } from '../utils/redactForLog';
 
 /**
  * The routes of the root stack and their parameters. Every route shows the page of the action in
@@ -103,11 +104,11 @@ export function setreducerDispatch(dispatch: ReducerDispatch | null): void {
  */
 export function dispatchAppState(action: AppStateAction): void {
   if (!reducerDispatch) {
-    console.warn('No app state dispatch is set; dropped', action);
+    console.warn('No app state dispatch is set; dropped', redactForLog(action));
     return;
   }
   if (typeof action?.type !== 'string' || action.type === '') {
-    console.warn('An app state action needs a type; dropped', action);
+    console.warn('An app state action needs a type; dropped', redactForLog(action));
     return;
   }
   reducerDispatch(action);
