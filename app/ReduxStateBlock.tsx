@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 import { Button, DovetanText, Layout } from '../packages/uikit';
-import { SET_CART_COUNT, type BlockProps, type BlockTypes } from '../core';
-import { maskedStateJson } from './maskSecrets';
+import { SET_CART_COUNT, maskedStateJson, type BlockProps, type BlockTypes } from '../core';
 
 export const REDUX_STATE_BLOCK = 'dovetan/reduxStateJSON';
 

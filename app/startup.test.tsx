@@ -3,14 +3,15 @@ import { AppRegistry } from 'react-native';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../localisation';
 import {
+  SECRET_MASK,
   SWITCH_LANGUAGE,
   actionTable,
   applyFilters,
   hooks,
+  maskedStateJson,
   type BlockTypes,
   type DataSources,
 } from '../core';
-import { SECRET_MASK, maskedStateJson } from './maskSecrets';
 import { REDUX_STATE_BLOCK, ReduxStateBlock } from './ReduxStateBlock';
 import { Provider } from 'react-redux';
 import { DtThemeProvider, styles } from '../packages/uikit';

@@ -306,6 +306,7 @@ export type {
   ToolbarIconsProps,
 } from './screens';
 export { HeaderBackButton } from './utils/HeaderBackButton';
+export { SECRET_MASK, maskedStateJson } from './utils/maskSecrets';
 export type { HeaderBackButtonProps } from './utils/HeaderBackButton';
 export { isSecretKey, REDACTED, redactForLog, redactText } from './utils/redactForLog';
 export {

@@ -245,7 +245,8 @@ describe('InAppPageScreen: block data', () => {
 
     fireEvent.click(await screen.findByText('RETRY'));
 
-    expect(await screen.findByTestId('name')).toHaveTextContent('Second try');
+    // The tapped item shows at once; the second answer replaces it when it arrives.
+    await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Second try'));
     expect(getProduct).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,4 @@
-import { isSecretKey, REDACTED, redactText } from '../core';
+import { isSecretKey, REDACTED, redactText } from './redactForLog';
 
 export const SECRET_MASK = '••••••';
 
