@@ -53,3 +53,13 @@ export type { ProductListAttributes } from './templates/ProductTiles/ProductList
 export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
 export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
 export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Search bar.
+export { SearchBar } from './molecules/SearchBar/SearchBar';
+export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
+// Checkbox, accordion and drop-down.
+export { CheckBox } from './atoms/CheckBox/CheckBox';
+export type { CheckBoxProps } from './atoms/CheckBox/CheckBox';
+export { Accordion } from './molecules/Accordion/Accordion';
+export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
+export { DropDown } from './atoms/DropDown/DropDown';
+export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
