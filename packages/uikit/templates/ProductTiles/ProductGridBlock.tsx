@@ -231,12 +231,13 @@ function ProductGridTile({
               {a.short_description}
             </DovetanText>
           ) : null}
+          {/* Pushes the grocery section to the foot of the card, so the tiles of a row line up. */}
+          <View style={{ flexGrow: 1, minHeight: spacing.small }} />
           {groceryMode && (
             <View
               style={[
                 tileLayout.wrapRow,
                 {
-                  marginTop: spacing.small,
                   paddingTop: spacing.small,
                   borderTopWidth: StyleSheet.hairlineWidth,
                   borderTopColor: color.light,
