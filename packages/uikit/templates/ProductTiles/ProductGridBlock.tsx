@@ -69,9 +69,10 @@ const SCROLLER_WIDTH = 170;
 
 /** 180 times the image's height-to-width ratio when both are positive numbers, else 170. */
 export function gridImageHeight(meta: { width?: unknown; height?: unknown } | undefined): number {
-  const width = Number(meta?.width);
-  const height = Number(meta?.height);
-  return typeof meta?.width !== 'boolean' && width > 0 && height > 0 ? (180 * height) / width : 170;
+  const { width, height } = meta ?? {};
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? (180 * height) / width
+    : 170;
 }
 
 /** The sale badge's and crossed-out price's colour. */
