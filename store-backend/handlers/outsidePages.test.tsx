@@ -32,7 +32,6 @@ import {
   type TestStore,
 } from '../../core/testing';
 import { getPush, setPush, type RecordingPush } from '../../platform';
-import { createFakePush } from '../../platform/testing';
 import { getDeepLinkSource, setDeepLinkSource } from './deepLinks';
 import { createFakeDeepLinkSource, type FakeDeepLinkSource } from './testing/fakeDeepLinkSource';
 import {
@@ -42,6 +41,7 @@ import {
   tearDownHandlers,
   type HandlerTestContext,
 } from './testing/handlerTestKit';
+import { createFakePush } from '../../platform/testing';
 
 const PRESS_BLOCK = 'test/press';
 const EMBED_BLOCK = 'test/embed';

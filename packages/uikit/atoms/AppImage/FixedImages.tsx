@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+import { kitSwitch } from '../../config/kitConfig';
 import { styles } from '../../theme/styles';
 
 export interface FixedImageProps {
@@ -7,7 +8,7 @@ export interface FixedImageProps {
 }
 
 export interface ListImageProps extends FixedImageProps {
-  /** Shows the whole picture inside the square (the build's grid-image-contain switch). */
+  /** Shows the whole picture inside the square; the build's grid-image-contain switch by default. */
   contain?: boolean;
 }
 
@@ -19,7 +20,10 @@ const frame = StyleSheet.create({
 });
 
 /** The 85 by 85 picture of a product row. */
-export function ListImage({ uri, contain = false }: ListImageProps) {
+export function ListImage({
+  uri,
+  contain = kitSwitch('shouldDisplayGridImageResizeContain'),
+}: ListImageProps) {
   return <Image source={{ uri }} style={frame.list} resizeMode={contain ? 'contain' : 'cover'} />;
 }
 
