@@ -84,7 +84,9 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
     try {
       shown.contentWindow?.location.reload();
     } catch {
-      shown.src = shown.src;
+      // another origin's page: load the frame's address again
+      const address = shown.src;
+      shown.src = address;
     }
   }, []);
 
