@@ -9,3 +9,13 @@ export { GridItem } from './GridItem/GridItem';
 export type { GridItemProps, GridItemAttributes } from './GridItem/GridItem';
 export { BottomSheet } from './BottomSheet/BottomSheet';
 export type { BottomSheetProps } from './BottomSheet/BottomSheet';
+export { Card, BlockCard, CartCard } from './cards';
+export type {
+  CardProps,
+  CardAttributes,
+  CardMetaItem,
+  BlockCardProps,
+  BlockCardAttributes,
+  CartCardProps,
+  CartCardAttributes,
+} from './cards';

@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  UIManager,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from '../../atoms/Button/Button';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { optionalIdProps } from '../../shared/idProps';
@@ -50,7 +58,11 @@ export function BlockCard({ clientId, attributes, children, onPress, onAction }:
   return (
     <View
       {...optionalIdProps(clientId)}
-      style={{ backgroundColor: color.white, marginBottom: spacing.nano, paddingTop: spacing.small }}
+      style={{
+        backgroundColor: color.white,
+        marginBottom: spacing.nano,
+        paddingTop: spacing.small,
+      }}
     >
       {title || accessButton ? (
         <View style={layout.titleRow}>

@@ -67,7 +67,9 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
     image = (
       <View style={[arrangement.image, layout.cover, { backgroundColor: color.dark }]}>
         <DovetanText category="largeHeading" status="grey">
-          {String(title ?? '').charAt(0).toUpperCase()}
+          {String(title ?? '')
+            .charAt(0)
+            .toUpperCase()}
         </DovetanText>
       </View>
     );
@@ -137,9 +139,7 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
           marginBottom: spacing.nano,
           overflow: 'hidden',
         },
-        review
-          ? { borderBottomWidth: 1, borderColor }
-          : { borderWidth: 1, borderColor },
+        review ? { borderBottomWidth: 1, borderColor } : { borderWidth: 1, borderColor },
         type === 'gridViewListing' && { flex: 1, margin: 4 },
       ]}
     >
