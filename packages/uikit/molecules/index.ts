@@ -1,2 +1,3 @@
 // Views of this group are exported here.
-export {};
+export { DrawerHeader } from './DrawerHeader/DrawerHeader';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
