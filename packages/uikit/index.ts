@@ -52,3 +52,25 @@ export { CartRedeem } from './molecules/CartOffers/CartRedeem';
 export type { CartRedeemProps, CartRedeemAttributes } from './molecules/CartOffers/CartRedeem';
 export { OfferIcon } from './shared/OfferIcon';
 export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
+// Product tiles.
+export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
+export type {
+  ProductGridAttributes,
+  ProductTileProps,
+  QtyConfig,
+} from './templates/ProductTiles/ProductGridBlock';
+export { ProductListBlock } from './templates/ProductTiles/ProductListBlock';
+export type { ProductListAttributes } from './templates/ProductTiles/ProductListBlock';
+export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
+export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
+export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Search bar.
+export { SearchBar } from './molecules/SearchBar/SearchBar';
+export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
+// Checkbox, accordion and drop-down.
+export { CheckBox } from './atoms/CheckBox/CheckBox';
+export type { CheckBoxProps } from './atoms/CheckBox/CheckBox';
+export { Accordion } from './molecules/Accordion/Accordion';
+export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
+export { DropDown } from './atoms/DropDown/DropDown';
+export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
