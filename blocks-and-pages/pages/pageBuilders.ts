@@ -3,6 +3,10 @@ import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
 import type { PageBuilder } from './pageRecords';
+import { LegacyCartPage, WooCommerceCartPage } from './cartPages';
+import { CheckoutWebView, OrderPageWebview } from './checkoutWebViewPages';
+import { SearchPage, SearchTapPage, SearchWithCategoryPage } from './searchPages';
+import { AuthenticatedWebview, ProductDetailWebView, SearchPageWebview } from './storeWebViewPages';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   HomeTabsPage,
@@ -13,4 +17,14 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   DrawerMenuPage,
   AppSettingsPage,
   SampleDrawerMenuPage,
+  WooCommerceCartPage,
+  LegacyCartPage,
+  SearchPage,
+  SearchWithCategoryPage,
+  SearchTapPage,
+  CheckoutWebView,
+  OrderPageWebview,
+  ProductDetailWebView,
+  SearchPageWebview,
+  AuthenticatedWebview,
 };

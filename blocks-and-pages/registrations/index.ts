@@ -1,9 +1,15 @@
 // Every map of block views, in registration order; a later map's entry for an id wins.
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
+import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
+import { searchCartWebBlocks } from './searchCartWebBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
-export const viewMaps: readonly BlockTypes[] = [registryBlocks];
+export const viewMaps: readonly BlockTypes[] = [
+  registryBlocks,
+  productTileBlocks,
+  searchCartWebBlocks,
+];
 
-export { coreBlocks, registryBlocks };
+export { coreBlocks, registryBlocks, productTileBlocks, searchCartWebBlocks };

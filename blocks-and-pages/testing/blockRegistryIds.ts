@@ -34,6 +34,19 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/profile-card',
   'dovetan/feed',
   'dovetan/BlockCard',
+  // The kit's product tiles, text field and table cell.
+  'dovetan/product-grid-item',
+  'dovetan/product-list-item',
+  'dovetan/Input',
+  'dovetan/table-cell',
+  // The search blocks, the cart's offer rows and the web view.
+  'dovetan/SearchBar',
+  'dovetan/searchTap',
+  'dovetan/SearchSuggestion',
+  'dovetan/newSearchSuggestion',
+  'dovetan/CartCoupon',
+  'dovetan/CartRedeem',
+  'dovetan/webview',
   // The root module's debug block.
   'dovetan/reduxStateJSON',
 ] as const;
