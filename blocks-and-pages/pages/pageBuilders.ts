@@ -2,7 +2,9 @@
 import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
+import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
 import type { PageBuilder } from './pageRecords';
+import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   HomeTabsPage,
@@ -13,4 +15,10 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   DrawerMenuPage,
   AppSettingsPage,
   SampleDrawerMenuPage,
+  LoginPage,
+  RegisterPage,
+  ForgetPasswordPage,
+  OTPLoginPage,
+  LoginPageWebView,
+  RegisterPageWebView,
 };
