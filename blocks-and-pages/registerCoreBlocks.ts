@@ -18,7 +18,6 @@ export const CORE_IDS_FROM_VIEW_MAPS = [
   'dovetan/menu-item',
   'dovetan/profile-card-item',
   'dovetan/webview',
-  'dovetan/block-card',
 ] as const;
 
 function coreEntriesOfViewMaps(): BlockTypes {

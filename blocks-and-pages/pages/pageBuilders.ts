@@ -2,11 +2,13 @@
 import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
+import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
 import type { PageBuilder } from './pageRecords';
 import { LegacyCartPage, WooCommerceCartPage } from './cartPages';
 import { CheckoutWebView, OrderPageWebview } from './checkoutWebViewPages';
 import { SearchPage, SearchTapPage, SearchWithCategoryPage } from './searchPages';
 import { AuthenticatedWebview, ProductDetailWebView, SearchPageWebview } from './storeWebViewPages';
+import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   HomeTabsPage,
@@ -27,4 +29,10 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   ProductDetailWebView,
   SearchPageWebview,
   AuthenticatedWebview,
+  LoginPage,
+  RegisterPage,
+  ForgetPasswordPage,
+  OTPLoginPage,
+  LoginPageWebView,
+  RegisterPageWebView,
 };

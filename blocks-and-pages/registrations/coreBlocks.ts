@@ -1,5 +1,6 @@
 // The core blocks that this folder defines: containers, text, nested pages, tabs and images.
 import type { BlockTypes } from '../../core';
+import { BlockCardView } from '../blocks/core/BlockCardView';
 import { FeedItem } from '../blocks/core/FeedItem';
 import { ImageBlock } from '../blocks/core/ImageBlock';
 import { InnerBlocksView, LayoutBlock } from '../blocks/core/InnerBlocksView';
@@ -25,4 +26,5 @@ export const coreBlocks = {
   'dovetan/profile-card': { View: null },
   'dovetan/feed': { View: null },
   'dovetan/BlockCard': { View: null },
+  'dovetan/block-card': { View: BlockCardView },
 } satisfies BlockTypes;

@@ -1,6 +1,7 @@
 // Every map of block views, in registration order; a later map's entry for an id wins.
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
+import { interimKitBlocks } from './interimKitBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
 import { searchCartWebBlocks } from './searchCartWebBlocks';
@@ -8,6 +9,7 @@ import { searchCartWebBlocks } from './searchCartWebBlocks';
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
 export const viewMaps: readonly BlockTypes[] = [
   registryBlocks,
+  interimKitBlocks,
   productTileBlocks,
   searchCartWebBlocks,
 ];

@@ -17,6 +17,16 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/checkout-button',
   'dovetan/full_loading_indicator',
   'dovetan/woocommerce-prodict-detail-listener',
+  // The UI kit's menu, card and sheet views.
+  'dovetan/CartCard',
+  'dovetan/notification',
+  'dovetan/grid-item',
+  'dovetan/actionbar',
+  'dovetan/switchbar',
+  'dovetan/drawer-menu',
+  'dovetan/BottomSheet',
+  'dovetan/card',
+  'dovetan/menu-item',
   // The core blocks.
   'dovetan/actionBlock',
   'dovetan/props-json',
@@ -34,6 +44,7 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/profile-card',
   'dovetan/feed',
   'dovetan/BlockCard',
+  'dovetan/block-card',
   // The kit's product tiles, text field and table cell.
   'dovetan/product-grid-item',
   'dovetan/product-list-item',
