@@ -1,6 +1,8 @@
 import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
 import { color } from '../themeTokens';
 
+const FOOTER_ROOM = 80;
+
 const CART_SLICE = { source: 'redux', attributes: { path: 'cart' } };
 
 /** The cart slice's list under `key`, one block per entry; each new cart replaces the list. */
@@ -78,7 +80,12 @@ export function checkoutFooter(config: StructuredConfig): BlockTemplate {
 export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
   return {
     title: 'Cart',
-    attributes: { renderType: 'normal' },
+    attributes: {
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
+      // The checkout bar is pinned over the foot of the page: the last rows stay above it.
+      contentContainerStyle: { paddingBottom: FOOTER_ROOM },
+    },
     services: [{ action: 'SYNC_CART', params: { reportFailure: true } }],
     blocks: [
       {
@@ -97,6 +104,8 @@ export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
         attributes: {
           hasPages: false,
           dataSource: cartList('products'),
+          // As tall as its lines, and scrolling when they do not fit beside the other rows.
+          flatListOnlyStyle: { flexGrow: 0, flexShrink: 1 },
           containImage: config.displayHelper.shouldDisplayGridImageResizeContain,
           __dovetanAttributes: {
             errorViewAttribute: { message: 'Something went wrong' },
@@ -140,7 +149,8 @@ export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
           },
           // The price rows show: no fixed `__display` rides along with the two field paths.
           mapValues: { title: 'label', value: 'value' },
-          flatListOnlyStyle: { flex: 0 },
+          // As tall as its rows (a plain `flex: 0` collapses a web scroll view to nothing).
+          flatListOnlyStyle: { flexGrow: 0, flexShrink: 0 },
           cellContainerStyle: { borderTopWidth: 1, borderTopColor: color.light, marginBottom: 0 },
         },
       },

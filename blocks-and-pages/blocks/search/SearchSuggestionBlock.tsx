@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { BlockProps } from '../../../core';
 import { ActionBar } from '../../../packages/uikit';
@@ -11,10 +11,12 @@ const asList = (reply: unknown): any[] => (Array.isArray(reply) ? reply : []);
 export function SearchSuggestionBlock({ attributes, onAction, clientId }: BlockProps) {
   const text = typedText(attributes.searchSuggestion);
   const [products, request] = useLatestReply<any[]>([], asList);
+  const send = useRef(onAction);
+  send.current = onAction;
   useEffect(() => {
     if (text === '') return;
-    void request(() => onAction({ action: 'SEARCH_SUGGESTION', params: { searchQuery: text } }));
-  }, [text, onAction, request]);
+    void request(() => send.current({ action: 'SEARCH_SUGGESTION', params: { searchQuery: text } }));
+  }, [text, request]);
   if (text === '')
     return <SearchPrompt text="Start typing to get suggestions" clientId={clientId} />;
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { BlockProps } from '../../../core';
 import { ActionBar } from '../../../packages/uikit';
@@ -22,10 +22,12 @@ async function readResults(reply: unknown): Promise<SearchTapResult[] | undefine
 export function SearchTapResultsBlock({ attributes, onAction, clientId }: BlockProps) {
   const text = typedText(attributes.searchSuggestion);
   const [results, request] = useLatestReply<SearchTapResult[] | undefined>(undefined, readResults);
+  const send = useRef(onAction);
+  send.current = onAction;
   useEffect(() => {
     if (text === '') return;
-    void request(() => onAction({ action: 'SEARCH_TAP', params: { searchQuery: text } }));
-  }, [text, onAction, request]);
+    void request(() => send.current({ action: 'SEARCH_TAP', params: { searchQuery: text } }));
+  }, [text, request]);
   if (text === '') return <SearchPrompt text="Search from here" clientId={clientId} />;
   return (
     <View style={{ flex: 1 }}>
