@@ -41,3 +41,54 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Product-detail views, the second icon set, the date field and the page form's check.
+export {
+  ActionButtons,
+  ProductData,
+  ZoomableSwiper,
+  zoomEntries,
+  PULL_TO_CLOSE,
+  savingLine,
+  ratingStatus,
+  hasRating,
+  SheetModal,
+  BLOCKED_REVIEWS_KEY,
+  readBlockedReviewIds,
+  ProductVariations,
+  stripColumns,
+  ProductVariationBlock,
+  shownVariations,
+  ProductReview,
+  withoutBlocked,
+  ReviewItems,
+  StarItem,
+  PinCheck,
+  LinkCloud,
+  DatePicker,
+  longDateText,
+  CounterBlock,
+  ExpandableTextBlock,
+  VendorCard,
+} from './productDetail/productDetailIndex';
+export type {
+  ProductDataProps,
+  ProductDataSwitches,
+  ZoomEntry,
+  SheetModalProps,
+  ProductVariationsProps,
+  VariationChoice,
+  VariationOption,
+  StarItemProps,
+  LinkCloudProps,
+  VendorCardProps,
+} from './productDetail/productDetailIndex';
+export { MarkIcon } from './shared/MarkIcon';
+export type { MarkIconName, MarkIconProps } from './shared/MarkIcon';
+export { DateInput } from './shared/DateInput';
+export type { DateInputProps, DateInputMode } from './shared/dateInputTypes';
+export {
+  CUSTOM_VALUES_CHECK,
+  passesCustomValuesCheck,
+  failureMessage,
+} from './shared/customValuesCheck';
+export type { CustomValuesCheck } from './shared/customValuesCheck';
