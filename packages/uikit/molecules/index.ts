@@ -19,3 +19,5 @@ export type {
   CartCardProps,
   CartCardAttributes,
 } from './cards';
+export { DrawerHeader } from './DrawerHeader/DrawerHeader';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
