@@ -83,6 +83,8 @@ export type {
   VendorCardProps,
 } from './productDetail/productDetailIndex';
 export { MarkIcon } from './shared/MarkIcon';
+export { Icon } from './shared/Icon';
+export type { IconProps } from './shared/Icon';
 export type { MarkIconName, MarkIconProps } from './shared/MarkIcon';
 export { DateInput } from './shared/DateInput';
 export type { DateInputProps, DateInputMode } from './shared/dateInputTypes';
