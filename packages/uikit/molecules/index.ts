@@ -21,3 +21,7 @@ export type {
 } from './cards';
 export { DrawerHeader } from './DrawerHeader/DrawerHeader';
 export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
+export { ImageSwiper, AnySwiper } from './swipers';
+export type { ImageSwiperProps, ImageSwiperAttributes, AnySwiperProps, SlideItem } from './swipers';
+export { NoticeBanner } from './banner/NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerAttributes } from './banner/NoticeBanner';
