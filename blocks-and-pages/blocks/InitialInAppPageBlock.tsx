@@ -3,7 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DovetanText, useDtThemeState } from '../../packages/uikit';
 import { redactForLog, type BlockProps } from '../../core';
 
-const frame = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const frame = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** Marks the first run as seen, then sends the page's next action; neither is awaited. */
 export function InitialInAppPageBlock({ attributes, onAction }: BlockProps) {

@@ -53,7 +53,10 @@ export function DrawerMenuPage(config: StructuredConfig): InAppPage {
     ],
     fixedFooter: {
       name: 'dovetan/blocksView',
-      attributes: { renderType: 'normal', rootContainerStyle: { borderTopWidth: 1, borderTopColor: '#E9EDF1' } },
+      attributes: {
+        renderType: 'normal',
+        rootContainerStyle: { borderTopWidth: 1, borderTopColor: '#E9EDF1' },
+      },
       innerBlocks: [
         {
           name: 'dovetan/actionbar',
@@ -77,7 +80,10 @@ export function AppSettingsPage(config: StructuredConfig): InAppPage {
   const icons = createToolbarIcons(config);
   return {
     title: 'Settings',
-    attributes: { renderType: 'normal', rootContainerStyle: { flex: 1, backgroundColor: '#FFFFFF' } },
+    attributes: {
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1, backgroundColor: '#FFFFFF' },
+    },
     toolBarItems: [icons.CART],
     blocks: [
       {

@@ -3,7 +3,10 @@ import type { ActionRecord, BlockTemplate, InAppPage, StructuredConfig } from '.
 import { createToolbarIcons } from '../toolbarIcons';
 import { FILL } from './pageRecords';
 
-const openPage = (value: string): ActionRecord => ({ action: 'OPEN_INAPP_PAGE', params: { value } });
+const openPage = (value: string): ActionRecord => ({
+  action: 'OPEN_INAPP_PAGE',
+  params: { value },
+});
 
 function tabItem(
   title: string,
@@ -43,7 +46,12 @@ export function HomeTabsPage(config: StructuredConfig): InAppPage {
             (isLoggedIn) => isLoggedIn && shouldDisplayNotificationsTab,
             'NotificationsHistory',
           ),
-          tabItem('My Account', 'user', (isLoggedIn) => isLoggedIn && shouldDisplayLogin, 'MyAccount'),
+          tabItem(
+            'My Account',
+            'user',
+            (isLoggedIn) => isLoggedIn && shouldDisplayLogin,
+            'MyAccount',
+          ),
           tabItem('Login', 'user', (isLoggedIn) => !isLoggedIn && shouldDisplayLogin, 'LoginPage'),
         ],
       },

@@ -15,7 +15,10 @@ interface BlockErrorBoundaryState {
  * Hides a block whose view throws while it is drawn, so that the rest of the page stays; the
  * failure goes to the console with its secrets masked.
  */
-export class BlockErrorBoundary extends Component<BlockErrorBoundaryProps, BlockErrorBoundaryState> {
+export class BlockErrorBoundary extends Component<
+  BlockErrorBoundaryProps,
+  BlockErrorBoundaryState
+> {
   override state: BlockErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BlockErrorBoundaryState {
@@ -24,7 +27,10 @@ export class BlockErrorBoundary extends Component<BlockErrorBoundaryProps, Block
 
   override componentDidCatch(error: unknown): void {
     const { name, clientId } = this.props;
-    console.error(`block ${name}${clientId ? ` (${clientId})` : ''} failed to draw`, redactForLog(error));
+    console.error(
+      `block ${name}${clientId ? ` (${clientId})` : ''} failed to draw`,
+      redactForLog(error),
+    );
   }
 
   override render(): ReactNode {

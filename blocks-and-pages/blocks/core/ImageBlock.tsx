@@ -3,13 +3,9 @@ import { Image, TouchableOpacity } from 'react-native';
 import { useOrientation, type BlockProps } from '../../../core';
 
 /** The width the picture is drawn at, as a whole number. */
-export function imageWidth(
-  attributes: Record<string, any>,
-  screenWidth: number,
-): number {
+export function imageWidth(attributes: Record<string, any>, screenWidth: number): number {
   const forced = attributes.forceSize === true ? attributes.dimensions?.width : undefined;
-  const width =
-    typeof forced === 'number' ? forced : (attributes.parentWidth ?? screenWidth);
+  const width = typeof forced === 'number' ? forced : (attributes.parentWidth ?? screenWidth);
   return Math.trunc(Number(width) || 0);
 }
 
@@ -30,7 +26,15 @@ function startRatio(dimensions: any): number | undefined {
 }
 
 /** An image of a fixed width whose height follows the picture's own proportions. */
-function AutoHeightImage({ uri, width, ratioHint }: { uri?: string; width: number; ratioHint?: number }) {
+function AutoHeightImage({
+  uri,
+  width,
+  ratioHint,
+}: {
+  uri?: string;
+  width: number;
+  ratioHint?: number;
+}) {
   const [ratio, setRatio] = useState(ratioHint);
   useEffect(() => {
     if (!uri) return;

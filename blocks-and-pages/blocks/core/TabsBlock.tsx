@@ -47,7 +47,12 @@ function barColours(theme: { white: string; dark: string; grey: string }): BarCo
     const ink = colors.BOTTOMBAR_FONT_ICON_COLOR;
     return { background: colors.BOTTOMBAR_COLOR, indicator: ink, active: ink, inactive: ink };
   }
-  return { background: theme.white, indicator: theme.white, active: theme.dark, inactive: theme.grey };
+  return {
+    background: theme.white,
+    indicator: theme.white,
+    active: theme.dark,
+    inactive: theme.grey,
+  };
 }
 
 const selectSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true;
@@ -56,7 +61,15 @@ const selectSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true
  * A tab view whose tabs are its visible tab items and one tab per entry of its data. Tab contents
  * are built on first visit; signing in or out rebuilds the tabs and keeps the shown index.
  */
-export function TabsBlock({ attributes, innerBlocks, data, onAction, BlocksView, t, clientId }: BlockProps) {
+export function TabsBlock({
+  attributes,
+  innerBlocks,
+  data,
+  onAction,
+  BlocksView,
+  t,
+  clientId,
+}: BlockProps) {
   const isLoggedIn = useSelector(selectSignedIn);
   const styles = useDtThemeState();
   const [index, setIndex] = useState(0);
@@ -75,6 +88,8 @@ export function TabsBlock({ attributes, innerBlocks, data, onAction, BlocksView,
       route.key,
       {
         testID: clientId ? `${clientId}-${route.key}` : undefined,
+        accessibilityLabel: route.title.toUpperCase(),
+        labelText: route.title.toUpperCase(),
         label: ({ focused, color }: { focused: boolean; color: string }) => (
           <Text numberOfLines={2} style={[labelStyle, { color: focused ? colours.active : color }]}>
             {route.title.toUpperCase()}

@@ -2,11 +2,11 @@ import {
   Image,
   ImageBackground,
   StyleSheet,
+  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import type { ActionRecord } from '../../../../core/types';
-import { Button } from '../../atoms/Button/Button';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { optionalIdProps } from '../../shared/idProps';
@@ -33,8 +33,7 @@ const look = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   picture: { width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  link: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 12 },
-  linkButton: { flex: 1, justifyContent: 'flex-start', paddingVertical: 0, minHeight: 0 },
+  link: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 12 },
   accountLine: { flexDirection: 'row', alignItems: 'center' },
 });
 
@@ -48,7 +47,10 @@ function ShopperPicture({ uri, tone }: { uri?: string | null; tone: string }) {
     return <Image testID="drawer-header-picture" source={{ uri }} style={look.picture} />;
   }
   return (
-    <View testID="drawer-header-placeholder" style={[look.picture, look.placeholder, { backgroundColor: '#FFFFFF' }]}>
+    <View
+      testID="drawer-header-placeholder"
+      style={[look.picture, look.placeholder, { backgroundColor: '#FFFFFF' }]}
+    >
       <Icon name="user" size={28} color={tone} />
     </View>
   );
@@ -73,37 +75,38 @@ export function DrawerHeader({ attributes = {}, onAction, clientId }: DrawerHead
         <View style={look.row}>
           <ShopperPicture uri={signedIn ? userImg : undefined} tone={styles.color.grey} />
           {signedIn ? (
-            <Button
-              link
+            <TouchableOpacity
+              accessibilityRole="link"
               accessibilityLabel="-my-account"
-              wholeContainerStyle={look.linkButton}
+              style={look.link}
               onPress={() => send('OPEN_MY_ACCOUNT')}
             >
-              <View style={look.link}>
-                <DovetanText category="buttonText" fontColor={ink} numberOfLines={1} clientId="drawer-header-name">
-                  {userName ?? ''}
+              <DovetanText
+                category="buttonText"
+                fontColor={ink}
+                numberOfLines={1}
+                clientId="drawer-header-name"
+              >
+                {userName ?? ''}
+              </DovetanText>
+              <View style={look.accountLine}>
+                <DovetanText category="highlighter1" fontColor={ink}>
+                  My Account
                 </DovetanText>
-                <View style={look.accountLine}>
-                  <DovetanText category="highlighter1" fontColor={ink}>
-                    My Account
-                  </DovetanText>
-                  <Icon name="chevron-right" size={14} color={ink} />
-                </View>
+                <Icon name="chevron-right" size={14} color={ink} />
               </View>
-            </Button>
+            </TouchableOpacity>
           ) : (
-            <Button
-              link
+            <TouchableOpacity
+              accessibilityRole="link"
               accessibilityLabel="-login"
-              wholeContainerStyle={look.linkButton}
+              style={look.link}
               onPress={() => send('OPEN_LOGIN_PAGE')}
             >
-              <View style={look.link}>
-                <DovetanText category="buttonText" fontColor={ink} numberOfLines={1}>
-                  Login | Register
-                </DovetanText>
-              </View>
-            </Button>
+              <DovetanText category="buttonText" fontColor={ink} numberOfLines={1}>
+                Login | Register
+              </DovetanText>
+            </TouchableOpacity>
           )}
         </View>
       ) : null}
