@@ -41,6 +41,18 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Product tiles.
+export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
+export type {
+  ProductGridAttributes,
+  ProductTileProps,
+  QtyConfig,
+} from './templates/ProductTiles/ProductGridBlock';
+export { ProductListBlock } from './templates/ProductTiles/ProductListBlock';
+export type { ProductListAttributes } from './templates/ProductTiles/ProductListBlock';
+export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
+export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
+export type { TileProduct } from './templates/ProductTiles/tileCart';
 // Product-detail views, the second icon set, the date field and the page form's check.
 export {
   ActionButtons,
