@@ -56,6 +56,7 @@ export type { TileProduct } from './templates/ProductTiles/tileCart';
 // Product-detail views, the second icon set, the date field and the page form's check.
 export {
   ActionButtons,
+  ProductImage,
   ProductData,
   ZoomableSwiper,
   zoomEntries,
@@ -83,6 +84,8 @@ export {
   VendorCard,
 } from './productDetail/productDetailIndex';
 export type {
+  ProductImageProps,
+  ProductImageSwitches,
   ProductDataProps,
   ProductDataSwitches,
   ZoomEntry,

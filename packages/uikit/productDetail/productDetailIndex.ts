@@ -1,5 +1,7 @@
 // Every product-detail view of the kit.
 export { ActionButtons } from './ActionButtons';
+export { ProductImage } from './ProductImage';
+export type { ProductImageProps, ProductImageSwitches } from './ProductImage';
 export { ProductData } from './ProductData';
 export type { ProductDataProps, ProductDataSwitches } from './ProductData';
 export { ZoomableSwiper, zoomEntries, PULL_TO_CLOSE } from './ZoomableSwiper';
