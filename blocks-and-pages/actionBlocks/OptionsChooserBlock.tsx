@@ -14,7 +14,9 @@ export function OptionsChooserBlock(props: BlockProps) {
   const { attributes, onAction, pageDispatch, clientId } = props;
   const { items, selectItemKey, defaultReduxKey, ...rowAttributes } = attributes;
   const initial = useSelector((state: AppState) =>
-    defaultReduxKey ? (state.settings as unknown as Record<string, unknown> | undefined)?.[defaultReduxKey] : undefined,
+    defaultReduxKey
+      ? (state.settings as unknown as Record<string, unknown> | undefined)?.[defaultReduxKey]
+      : undefined,
   );
   const [chosen, setChosen] = useState<string | number | undefined>(undefined);
   // Until a row is pressed, the app state's current setting shows as chosen.
@@ -31,7 +33,8 @@ export function OptionsChooserBlock(props: BlockProps) {
           attributes={{
             ...rowAttributes,
             title: item.name,
-            rightIcon: shown !== undefined && String(item.id) === String(shown) ? 'check-circle' : 'circle',
+            rightIcon:
+              shown !== undefined && String(item.id) === String(shown) ? 'check-circle' : 'circle',
           }}
           onPress={() => {
             setChosen(item.id);

@@ -64,7 +64,10 @@ export function SplashScreenBlock({
           });
           return;
         }
-        if (firstOpen || (!shouldDisplayInitialLanguageSwitcher && !shouldDisplayInitialCurrencySwitcher)) {
+        if (
+          firstOpen ||
+          (!shouldDisplayInitialLanguageSwitcher && !shouldDisplayInitialCurrencySwitcher)
+        ) {
           if (homeAction) void onAction(homeAction);
           void onAction({
             action: 'OPEN_PUSH_NOTIFICATION_ACTION',

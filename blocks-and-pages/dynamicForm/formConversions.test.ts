@@ -37,7 +37,12 @@ describe('getValidateObject', () => {
 describe('toField', () => {
   it.each<[string, FormField, unknown, boolean]>([
     ['optional select left empty', { type: 'select', options: { a: 'A' } }, '', true],
-    ['required select left empty', { type: 'select', options: { a: 'A' }, required: true }, '', false],
+    [
+      'required select left empty',
+      { type: 'select', options: { a: 'A' }, required: true },
+      '',
+      false,
+    ],
     ['select with a key', { type: 'select', options: { a: 'A', b: 'B' } }, 'b', true],
     ['select with another value', { type: 'select', options: { a: 'A' } }, 'z', false],
     ['number from its text', { type: 'number' }, '12', true],
@@ -45,8 +50,18 @@ describe('toField', () => {
     ['required number empty', { type: 'number', required: true }, undefined, false],
     ['checkbox false', { type: 'checkbox', required: true }, false, true],
     ['required text empty', { type: 'text', required: true }, '', false],
-    ['optional email left empty', { type: 'email', validate: { type: 'email', message: 'm' } }, '', true],
-    ['optional email badly typed', { type: 'email', validate: { type: 'email', message: 'm' } }, 'x@', false],
+    [
+      'optional email left empty',
+      { type: 'email', validate: { type: 'email', message: 'm' } },
+      '',
+      true,
+    ],
+    [
+      'optional email badly typed',
+      { type: 'email', validate: { type: 'email', message: 'm' } },
+      'x@',
+      false,
+    ],
     ['hidden anything', { type: 'hidden', required: true }, { any: 1 }, true],
     ['unknown type as text', { type: 'colour' }, 'red', true],
     ['date', { type: 'datepicker', required: true }, new Date(2026, 0, 2), true],
@@ -65,9 +80,9 @@ describe('toField', () => {
       placeholder: 'P',
       underlineColorAndroid: 'transparent',
     });
-    expect(toField({ type: 'textarea', options: { line_count: 5 }, maxLength: 9 }).options).toMatchObject(
-      { kind: 'textarea', multiline: true, numberOfLines: 5, maxLength: 9 },
-    );
+    expect(
+      toField({ type: 'textarea', options: { line_count: 5 }, maxLength: 9 }).options,
+    ).toMatchObject({ kind: 'textarea', multiline: true, numberOfLines: 5, maxLength: 9 });
     expect(toField({ type: 'textarea' }).options.numberOfLines).toBeUndefined();
     expect(toField({ type: 'password' }).options).toMatchObject({
       secureTextEntry: true,
@@ -78,7 +93,9 @@ describe('toField', () => {
       returnKeyType: 'done',
     });
     expect(toField({ type: 'hidden' }).options.hidden).toBe(true);
-    expect(toField({ type: 'select', options: { s: 'Small', m: 'Medium' } }).options.choices).toEqual([
+    expect(
+      toField({ type: 'select', options: { s: 'Small', m: 'Medium' } }).options.choices,
+    ).toEqual([
       { value: 's', label: 'Small' },
       { value: 'm', label: 'Medium' },
     ]);
@@ -99,7 +116,10 @@ describe('toField', () => {
   });
 
   it('merges per-type overrides over the common options', () => {
-    const field = toField({ type: 'text', label: 'Name' }, { text: { label: 'Full name', editable: false } });
+    const field = toField(
+      { type: 'text', label: 'Name' },
+      { text: { label: 'Full name', editable: false } },
+    );
     expect(field.options).toMatchObject({ label: 'Full name', editable: false, kind: 'text' });
   });
 });

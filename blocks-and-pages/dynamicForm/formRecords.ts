@@ -56,14 +56,7 @@ export interface FormFieldSet {
 
 /** How the renderer draws a field. */
 export type FieldKind =
-  | 'select'
-  | 'date'
-  | 'number'
-  | 'boolean'
-  | 'text'
-  | 'textarea'
-  | 'password'
-  | 'hidden';
+  'select' | 'date' | 'number' | 'boolean' | 'text' | 'textarea' | 'password' | 'hidden';
 
 /** What the renderer needs to draw one field. */
 export interface FieldOptions {

@@ -90,18 +90,21 @@ export const SAMPLE_ADD_ON_FIELDS: FormFieldSet & { order: string[] } = {
 };
 
 /** The fixed five-field structure that the sample page's form shows in place of the built one. */
-export const SAMPLE_PRESET_FORM_TYPE = toForm({
-  name: { type: 'text', label: 'Name', required: true },
-  surname: { type: 'text', label: 'Surname' },
-  age: { type: 'number', label: 'Age', required: true },
-  rememberMe: { type: 'checkbox', label: 'Remember me', required: true },
-  accountType: {
-    type: 'select',
-    label: 'Account type',
-    required: true,
-    options: { 'type 1': 'type 1', 'type 2': 'type 2', other: 'other' },
+export const SAMPLE_PRESET_FORM_TYPE = toForm(
+  {
+    name: { type: 'text', label: 'Name', required: true },
+    surname: { type: 'text', label: 'Surname' },
+    age: { type: 'number', label: 'Age', required: true },
+    rememberMe: { type: 'checkbox', label: 'Remember me', required: true },
+    accountType: {
+      type: 'select',
+      label: 'Account type',
+      required: true,
+      options: { 'type 1': 'type 1', 'type 2': 'type 2', other: 'other' },
+    },
   },
-}, {}).types;
+  {},
+).types;
 
 /** A sample page of add-on fields, a counter and an "Add to Cart" without an action. */
 export function SampleDynamicFormPage(): InAppPage {

@@ -20,7 +20,11 @@ const DESCRIPTIVE = {
 /** The product request: "getProduct" for the id of the tapped product. */
 export const productDataSource: DataSourceDescriptor = {
   source: 'woocommerce-api',
-  attributes: { methodName: 'getProduct', transformKey: 'product-detail', mapValues: { params: 'id' } },
+  attributes: {
+    methodName: 'getProduct',
+    transformKey: 'product-detail',
+    mapValues: { params: 'id' },
+  },
 };
 
 const listener: BlockTemplate = {
@@ -34,11 +38,6 @@ const variationsBlocks: BlockTemplate = {
   name: 'dovetan/product-variations-blocks',
   attributes: { mapValues: { variations_blocks: 'variations_blocks' } },
 };
-
-/** A value of the chosen variation when it has one, else the product's own. */
-function fromVariation(field: string) {
-  return (product: Record<string, unknown> | undefined) => product?.[field];
-}
 
 function productDataBlock(): BlockTemplate {
   return {
@@ -184,7 +183,7 @@ export function WooCommerceProductDetailPage(config: StructuredConfig): InAppPag
 }
 
 /** The compact product page in a sheet: name and price, pickers, fields, counter and add. */
-export function BottomSheetProductDetailPage(config: StructuredConfig): InAppPage {
+export function BottomSheetProductDetailPage(): InAppPage {
   return {
     ...DESCRIPTIVE,
     type: 'normal',
@@ -212,7 +211,11 @@ export function BottomSheetProductDetailPage(config: StructuredConfig): InAppPag
           innerBlocks: [
             {
               name: 'dovetan/text',
-              attributes: { category: 'actionTitle', numberOfLines: 1, mapValues: { content: 'name' } },
+              attributes: {
+                category: 'actionTitle',
+                numberOfLines: 1,
+                mapValues: { content: 'name' },
+              },
             },
             {
               name: 'dovetan/text',

@@ -260,7 +260,11 @@ export function ProductListPage(config: StructuredConfig): InAppPage {
   return {
     dataSource: {},
     metaDataSource: LIST_META_SOURCES,
-    blocks: [sortFilterBar(config, texts, { forAllProducts: false }), PAGE_STATE_LISTENER, listWrapper(tile)],
+    blocks: [
+      sortFilterBar(config, texts, { forAllProducts: false }),
+      PAGE_STATE_LISTENER,
+      listWrapper(tile),
+    ],
     fixedFooter: cartFooter(config, 'app-state'),
     toolBarItems: [icons.SEARCH, icons.WISHLIST, icons.CART],
   };
@@ -311,10 +315,17 @@ export function ProductScrollerPage(config: StructuredConfig): InAppPage {
   return {
     dataSource: {},
     metaDataSource: LIST_META_SOURCES,
-    blocks: [sortFilterBar(config, texts, { forAllProducts: false }), PAGE_STATE_LISTENER, listWrapper(tile)],
+    blocks: [
+      sortFilterBar(config, texts, { forAllProducts: false }),
+      PAGE_STATE_LISTENER,
+      listWrapper(tile),
+    ],
     fixedFooter: {
       ...footer,
-      attributes: { ...footer.attributes, __display: config.displayHelper.shouldDisplayGrocerymode },
+      attributes: {
+        ...footer.attributes,
+        __display: config.displayHelper.shouldDisplayGrocerymode,
+      },
     },
     toolBarItems: [icons.SEARCH, icons.WISHLIST, icons.CART],
   };
@@ -408,7 +419,11 @@ export function BottomSheetProductGridPage(config: StructuredConfig): InAppPage 
   return {
     dataSource: {},
     metaDataSource: LIST_META_SOURCES,
-    blocks: [sortFilterBar(config, texts, { forAllProducts: true }), PAGE_STATE_LISTENER, listWrapper(tile)],
+    blocks: [
+      sortFilterBar(config, texts, { forAllProducts: true }),
+      PAGE_STATE_LISTENER,
+      listWrapper(tile),
+    ],
     fixedFooter: cartFooter(config, 'page'),
     toolBarItems: [icons.WISHLIST, icons.CART, icons.LOGIN_PAGE, icons.LOGOUT, icons.MY_ACCOUNT],
   };

@@ -58,6 +58,7 @@ export {
   ActionButtons,
   ProductImage,
   ProductData,
+  ProductInfo,
   ZoomableSwiper,
   zoomEntries,
   PULL_TO_CLOSE,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BlockProps } from '../../../core';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Stepper } from '../molecules/Stepper/Stepper';
-import { DetailCard } from './DetailCard';
+import { BlockCard } from '../molecules/cards/BlockCard';
 
 function numberOrNothing(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
@@ -20,7 +20,7 @@ export function CounterBlock({ attributes, pageDispatch, clientId }: BlockProps)
   const minValue = numberOrNothing(attributes.min_value);
   const maxValue = numberOrNothing(attributes.max_value);
   return (
-    <DetailCard clientId={clientId}>
+    <BlockCard clientId={clientId} attributes={{}}>
       <View style={layout.row}>
         <DovetanText category="actionTitle" numberOfLines={2} style={{ flex: 1 }}>
           {title}
@@ -31,10 +31,12 @@ export function CounterBlock({ attributes, pageDispatch, clientId }: BlockProps)
             minValue={minValue}
             maxValue={maxValue}
             step={numberOrNothing(step)}
-            onChange={(count) => pageDispatch({ type: 'set_value', name: String(id), value: count })}
+            onChange={(count) =>
+              pageDispatch({ type: 'set_value', name: String(id), value: count })
+            }
           />
         ) : null}
       </View>
-    </DetailCard>
+    </BlockCard>
   );
 }

@@ -1,21 +1,23 @@
 import type { BlockProps } from '../../../core';
 import { DovetanText } from '../components/DovetanText/DovetanText';
-import { DetailCard } from './DetailCard';
+import { BlockCard } from '../molecules/cards/BlockCard';
 
 /** A titled card with an HTML text; with `expandable` its access button folds the text. */
 export function ExpandableTextBlock({ attributes, clientId }: BlockProps) {
   const { blockTitle, content, accessButton, expandable, expanded } = attributes;
   return (
-    <DetailCard
-      title={blockTitle}
-      accessButton={expandable ? accessButton : false}
-      expandable={Boolean(expandable)}
-      expanded={expanded !== false}
+    <BlockCard
       clientId={clientId}
+      attributes={{
+        title: blockTitle,
+        accessButton: expandable ? accessButton : false,
+        expandable: Boolean(expandable),
+        expanded: expanded !== false,
+      }}
     >
       <DovetanText html category="bodyParagraph">
         {content ?? ''}
       </DovetanText>
-    </DetailCard>
+    </BlockCard>
   );
 }

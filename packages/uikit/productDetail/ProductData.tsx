@@ -34,7 +34,15 @@ function testId(clientId: string | undefined, suffix: string): string | undefine
   return clientId === undefined ? undefined : `${clientId}${suffix}`;
 }
 
-function DetailRow({ title, subTitle, value }: { title: string; subTitle?: string; value: unknown }) {
+function DetailRow({
+  title,
+  subTitle,
+  value,
+}: {
+  title: string;
+  subTitle?: string;
+  value: unknown;
+}) {
   return (
     <View style={layout.detailRow}>
       <View style={layout.half}>
@@ -100,7 +108,11 @@ export function ProductData({ attributes, clientId, t, switches = {} }: ProductD
           ) : null}
         </View>
         {hasRating(averageRating) ? (
-          <Badge text={String(averageRating)} iconName="star" status={ratingStatus(averageRating)} />
+          <Badge
+            text={String(averageRating)}
+            iconName="star"
+            status={ratingStatus(averageRating)}
+          />
         ) : null}
       </View>
       <DovetanText

@@ -13,8 +13,10 @@ export interface ProductImageSwitches {
   shouldDisplayWhitespacesInProduct?: boolean;
 }
 
-export interface ProductImageProps
-  extends Pick<BlockProps, 'attributes' | 'data' | 'clientId' | 'onAction'> {
+export interface ProductImageProps extends Pick<
+  BlockProps,
+  'attributes' | 'data' | 'clientId' | 'onAction'
+> {
   switches?: ProductImageSwitches;
 }
 
@@ -49,7 +51,13 @@ function testId(clientId: string | undefined, suffix: string) {
 }
 
 /** The product's pictures with the saved heart and the share icon. */
-export function ProductImage({ attributes, data, clientId, onAction, switches = {} }: ProductImageProps) {
+export function ProductImage({
+  attributes,
+  data,
+  clientId,
+  onAction,
+  switches = {},
+}: ProductImageProps) {
   const theme = useDtThemeState();
   const { imageList, index, noTopBar, canShare, saved, dovetanAction } = attributes;
   const [isSaved, setSaved] = useState<boolean>(Boolean(saved));
@@ -99,7 +107,11 @@ export function ProductImage({ attributes, data, clientId, onAction, switches = 
         <View style={layout.topBar}>
           <LayoutIcon
             clientId={testId(clientId, '-back')}
-            attributes={{ iconName: 'arrow-left', overlay: true, dovetanAction: { action: 'GO_BACK' } }}
+            attributes={{
+              iconName: 'arrow-left',
+              overlay: true,
+              dovetanAction: { action: 'GO_BACK' },
+            }}
             onAction={onAction}
           />
           <LayoutIcon

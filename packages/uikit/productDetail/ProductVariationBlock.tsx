@@ -1,5 +1,5 @@
 import type { BlockProps } from '../../../core';
-import { DetailCard } from './DetailCard';
+import { BlockCard } from '../molecules/cards/BlockCard';
 import { ProductVariations, type VariationOption } from './ProductVariations';
 
 /** The options the card shows: the page state's narrowed list when it holds one, else all. */
@@ -16,7 +16,12 @@ export function shownVariations(
 }
 
 /** One attribute's picker in a titled card; a choice goes into the page state's `filters`. */
-export function ProductVariationBlock({ attributes, pageState, pageDispatch, clientId }: BlockProps) {
+export function ProductVariationBlock({
+  attributes,
+  pageState,
+  pageDispatch,
+  clientId,
+}: BlockProps) {
   const { blockTitle, accessButton, variationKey } = attributes;
   const options = shownVariations(
     attributes.variations,
@@ -24,13 +29,13 @@ export function ProductVariationBlock({ attributes, pageState, pageDispatch, cli
     variationKey,
   );
   return (
-    <DetailCard title={blockTitle} accessButton={accessButton} clientId={clientId}>
+    <BlockCard clientId={clientId} attributes={{ title: blockTitle, accessButton }}>
       <ProductVariations
         attributes={{ ...attributes, variations: options }}
         onChange={(choice) =>
           pageDispatch({ type: 'set_filter', filter: { [String(variationKey)]: choice.key } })
         }
       />
-    </DetailCard>
+    </BlockCard>
   );
 }

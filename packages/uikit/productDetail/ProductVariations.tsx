@@ -124,7 +124,8 @@ function Strip({
   render: (option: VariationOption) => ReactNode;
 }) {
   const columns = stripColumns(options.length);
-  const rows = columns === options.length ? [options] : [options.slice(0, columns), options.slice(columns)];
+  const rows =
+    columns === options.length ? [options] : [options.slice(0, columns), options.slice(columns)];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View>
@@ -240,7 +241,11 @@ export function ProductVariations({ attributes, onChange }: ProductVariationsPro
         )}
       />
       {variationType === 'color' ? (
-        <DovetanText category="bodySubText" status="demiDark" style={{ marginTop: theme.spacing.nano }}>
+        <DovetanText
+          category="bodySubText"
+          status="demiDark"
+          style={{ marginTop: theme.spacing.nano }}
+        >
           {chosenName ? `Selected: ${chosenName}` : 'Selected:'}
         </DovetanText>
       ) : null}

@@ -5,7 +5,7 @@ import { Badge } from '../atoms/Badge/Badge';
 import { Button } from '../atoms/Button/Button';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { useDtThemeState } from '../theme/DtThemeProvider';
-import { DetailCard } from './DetailCard';
+import { BlockCard } from '../molecules/cards/BlockCard';
 import { ratingStatus } from './ratingStatus';
 
 export interface VendorCardProps extends Pick<BlockProps, 'attributes' | 'clientId' | 'onAction'> {
@@ -20,11 +20,17 @@ const layout = StyleSheet.create({
 /** "Seller Information": the seller's picture, category, name, rating and orders. */
 export function VendorCard({ attributes, clientId, onAction, goToStoreText }: VendorCardProps) {
   const theme = useDtThemeState();
-  const { vendorName, featureImg, avg_rating: rating, orderCount, vendorCateogry, dovetanAction } =
-    attributes;
+  const {
+    vendorName,
+    featureImg,
+    avg_rating: rating,
+    orderCount,
+    vendorCateogry,
+    dovetanAction,
+  } = attributes;
   const hasRatingValue = rating !== undefined && rating !== null && rating !== '';
   return (
-    <DetailCard title="Seller Information" clientId={clientId}>
+    <BlockCard clientId={clientId} attributes={{ title: 'Seller Information' }}>
       <View style={layout.row}>
         <AppImage
           uri={featureImg}
@@ -43,7 +49,10 @@ export function VendorCard({ attributes, clientId, onAction, goToStoreText }: Ve
                 <Badge text={String(rating)} iconName="star" status={ratingStatus(rating)} />
               ) : null}
               {orderCount ? (
-                <DovetanText category="bodySubText" status="demiDark">{` ${orderCount}`}</DovetanText>
+                <DovetanText
+                  category="bodySubText"
+                  status="demiDark"
+                >{` ${orderCount}`}</DovetanText>
               ) : null}
             </View>
           ) : null}
@@ -62,6 +71,6 @@ export function VendorCard({ attributes, clientId, onAction, goToStoreText }: Ve
           {goToStoreText ?? 'Go to store'}
         </Button>
       </View>
-    </DetailCard>
+    </BlockCard>
   );
 }

@@ -12,7 +12,10 @@ export interface ZoomEntry {
 }
 
 /** The viewer's entries: one per address, sized to the window as it was at start. */
-export function zoomEntries(imageList: unknown, size: { width: number; height: number }): ZoomEntry[] {
+export function zoomEntries(
+  imageList: unknown,
+  size: { width: number; height: number },
+): ZoomEntry[] {
   if (!Array.isArray(imageList)) return [];
   return imageList
     .map((entry) => (typeof entry === 'string' ? entry : (entry as { uri?: string })?.uri))

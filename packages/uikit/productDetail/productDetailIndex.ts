@@ -3,6 +3,7 @@ export { ActionButtons } from './ActionButtons';
 export { ProductImage } from './ProductImage';
 export type { ProductImageProps, ProductImageSwitches } from './ProductImage';
 export { ProductData } from './ProductData';
+export { ProductInfo } from './ProductInfo';
 export type { ProductDataProps, ProductDataSwitches } from './ProductData';
 export { ZoomableSwiper, zoomEntries, PULL_TO_CLOSE } from './ZoomableSwiper';
 export type { ZoomEntry } from './ZoomableSwiper';

@@ -1,11 +1,23 @@
 import { TextInput } from 'react-native';
-import { fromFieldText, toFieldText, type DateInputComponent, type DateInputProps } from './dateInputTypes';
+import {
+  fromFieldText,
+  toFieldText,
+  type DateInputComponent,
+  type DateInputProps,
+} from './dateInputTypes';
 
 /**
  * Outside the browser: a typed "yyyy-mm-dd" (or "HH:mm") field; a native picker module can
  * take its place behind the same properties.
  */
-function DateInput({ value, mode = 'date', onChange, testID, accessibilityLabel, textColor }: DateInputProps) {
+function DateInput({
+  value,
+  mode = 'date',
+  onChange,
+  testID,
+  accessibilityLabel,
+  textColor,
+}: DateInputProps) {
   return (
     <TextInput
       testID={testID}

@@ -1,6 +1,11 @@
 import { unstable_createElement } from 'react-native-web';
 import { StyleSheet } from 'react-native';
-import { fromFieldText, toFieldText, type DateInputComponent, type DateInputProps } from './dateInputTypes';
+import {
+  fromFieldText,
+  toFieldText,
+  type DateInputComponent,
+  type DateInputProps,
+} from './dateInputTypes';
 
 const layout = StyleSheet.create({
   input: {
