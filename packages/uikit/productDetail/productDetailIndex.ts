@@ -9,8 +9,8 @@ export { ZoomableSwiper, zoomEntries, PULL_TO_CLOSE } from './ZoomableSwiper';
 export type { ZoomEntry } from './ZoomableSwiper';
 export { savingLine } from './savingLine';
 export { ratingStatus, hasRating } from './ratingStatus';
-export { SheetModal } from './SheetModal';
-export type { SheetModalProps } from './SheetModal';
+export { TitledSheet } from './TitledSheet';
+export type { TitledSheetProps } from './TitledSheet';
 export { BLOCKED_REVIEWS_KEY, readBlockedReviewIds } from './blockedReviews';
 export {
   ProductVariations,
