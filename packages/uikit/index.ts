@@ -61,7 +61,6 @@ export {
   ProductInfo,
   ZoomableSwiper,
   zoomEntries,
-  PULL_TO_CLOSE,
   savingLine,
   ratingStatus,
   hasRating,
