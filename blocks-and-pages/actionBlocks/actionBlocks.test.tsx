@@ -5,7 +5,12 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config, type StructuredConfig } from '../../core';
 import { CUSTOM_VALUES_CHECK } from '../../packages/uikit';
-import { blockProps, deferred, pageStateOf, recordingOnAction } from '../../packages/uikit/testing/blockHarness';
+import {
+  blockProps,
+  deferred,
+  pageStateOf,
+  recordingOnAction,
+} from '../../packages/uikit/testing/blockHarness';
 import { createPhraseI18n, renderWithTheme } from '../../packages/uikit/testing/renderWithTheme';
 import { ActionButtonBlock } from './ActionButtonBlock';
 import { ButtonBlock } from './ButtonBlock';
@@ -74,10 +79,18 @@ describe('ActionButtonBlock', () => {
 
   it.each([
     ['its message', { message: 'No updates found' }, 'No updates found'],
-    ['the server reply', { message: '', data: { message: 'Invalid postcode' } }, 'Invalid postcode'],
+    [
+      'the server reply',
+      { message: '', data: { message: 'Invalid postcode' } },
+      'Invalid postcode',
+    ],
   ])('with showMessage false shows only a failure, by %s', async (_, failure, title) => {
     const { sent } = renderButton(
-      { dovetanAction: { action: 'SUBMIT_DYNAMIC_FORM' }, showMessage: false, successMessage: 'Saved' },
+      {
+        dovetanAction: { action: 'SUBMIT_DYNAMIC_FORM' },
+        showMessage: false,
+        successMessage: 'Saved',
+      },
       {
         SUBMIT_DYNAMIC_FORM: () => {
           throw failure;
@@ -90,7 +103,10 @@ describe('ActionButtonBlock', () => {
   });
 
   it('shows no success message when showMessage is false', async () => {
-    const { sent } = renderButton({ dovetanAction: { action: 'GO_BACK' }, successMessage: 'Saved' });
+    const { sent } = renderButton({
+      dovetanAction: { action: 'GO_BACK' },
+      successMessage: 'Saved',
+    });
     press();
     await act(async () => {});
     expect(sent.map((r) => r.action)).toEqual(['GO_BACK']);
@@ -128,7 +144,11 @@ describe('ButtonBlock', () => {
     const action = { action: 'GO_BACK', params: { x: 1 } };
     renderWithTheme(
       <ButtonBlock
-        {...blockProps({ clientId: 'close', onAction: recorder.onAction, attributes: { dovetanAction: action, content: 'Close' } })}
+        {...blockProps({
+          clientId: 'close',
+          onAction: recorder.onAction,
+          attributes: { dovetanAction: action, content: 'Close' },
+        })}
       />,
       english(),
     );
@@ -163,7 +183,9 @@ describe('SplashScreenBlock', () => {
     state: Record<string, unknown> = { settings: {}, user: { isLoggedIn: false } },
   ) {
     vi.useFakeTimers();
-    const recorder = recordingOnAction({ GET_DATA: (record) => stored[record.params?.key] ?? null });
+    const recorder = recordingOnAction({
+      GET_DATA: (record) => stored[record.params?.key] ?? null,
+    });
     withStore(
       <SplashScreenBlock
         {...blockProps({
@@ -207,14 +229,25 @@ describe('SplashScreenBlock', () => {
 
   it('after the first-run step goes home even with the choosers on', async () => {
     const run = await runSplash(
-      { ...off, shouldDisplayInitialLanguageSwitcher: true, shouldDisplayInitialCurrencySwitcher: true },
+      {
+        ...off,
+        shouldDisplayInitialLanguageSwitcher: true,
+        shouldDisplayInitialCurrencySwitcher: true,
+      },
       { '@first_open': '1', '@notify': '1' },
     );
-    expect(run.after.slice(2)).toEqual(['OPEN_HOME', 'OPEN_PUSH_NOTIFICATION_ACTION', 'DEEPLINK_ACTION']);
+    expect(run.after.slice(2)).toEqual([
+      'OPEN_HOME',
+      'OPEN_PUSH_NOTIFICATION_ACTION',
+      'DEEPLINK_ACTION',
+    ]);
   });
 
   it('on a first start with a chooser on runs the first-run step', async () => {
-    const run = await runSplash({ ...off, shouldDisplayInitialCurrencySwitcher: true }, { '@notify': '1' });
+    const run = await runSplash(
+      { ...off, shouldDisplayInitialCurrencySwitcher: true },
+      { '@notify': '1' },
+    );
     expect(run.after.slice(2)).toEqual(['OPEN_INITIAL_INAPPPAGE']);
   });
 
@@ -225,10 +258,14 @@ describe('SplashScreenBlock', () => {
   });
 
   it('asks for the layout direction of the stored language when no initial chooser is on', async () => {
-    const run = await runSplash(off, { '@first_open': '1', '@notify': '1' }, {
-      settings: { language: 'ar' },
-      user: {},
-    });
+    const run = await runSplash(
+      off,
+      { '@first_open': '1', '@notify': '1' },
+      {
+        settings: { language: 'ar' },
+        user: {},
+      },
+    );
     expect(run.before[0]).toBe('MANAGE_RTL_LTR');
   });
 
@@ -279,7 +316,10 @@ describe('OptionsChooserBlock', () => {
     expect(recorder.sent).toEqual([]);
     fireEvent.click(screen.getByTestId('languages-de'));
     expect(recorder.sent).toEqual([
-      { action: 'PAGE_DISPATCH', params: { pageDispatch: props.pageDispatch, values: { selectedLan: 'de' } } },
+      {
+        action: 'PAGE_DISPATCH',
+        params: { pageDispatch: props.pageDispatch, values: { selectedLan: 'de' } },
+      },
     ]);
     const [enAfter, deAfter] = glyphs();
     expect(enAfter).toBe(deBefore);

@@ -32,7 +32,13 @@ const fields: FormFieldSet = {
 };
 
 /** A page state the block writes into, as the page engine's reducer merges `set_values`. */
-function Harness({ fieldSet, seen }: { fieldSet?: FormFieldSet; seen: { state: any; actions: PageStateAction[] } }) {
+function Harness({
+  fieldSet,
+  seen,
+}: {
+  fieldSet?: FormFieldSet;
+  seen: { state: any; actions: PageStateAction[] };
+}) {
   const [state, dispatch] = useReducer((current: Record<string, any>, action: PageStateAction) => {
     seen.actions.push(action);
     return action.type === 'set_values' ? { ...current, ...action.values } : current;
@@ -40,7 +46,11 @@ function Harness({ fieldSet, seen }: { fieldSet?: FormFieldSet; seen: { state: a
   seen.state = state;
   return (
     <DynamicFormBlock
-      {...blockProps({ attributes: { fields: fieldSet }, pageDispatch: dispatch, pageState: { state } })}
+      {...blockProps({
+        attributes: { fields: fieldSet },
+        pageDispatch: dispatch,
+        pageState: { state },
+      })}
     />
   );
 }
@@ -76,7 +86,9 @@ describe('DynamicFormBlock', () => {
   it('writes every change into customValues', async () => {
     const { seen } = renderForm();
     fireEvent.change(screen.getByTestId('dynamic-form-name'), { target: { value: 'Ada' } });
-    await waitFor(() => expect(seen.state.customValues).toMatchObject({ name: 'Ada', secret: 'h1' }));
+    await waitFor(() =>
+      expect(seen.state.customValues).toMatchObject({ name: 'Ada', secret: 'h1' }),
+    );
   });
 
   it('shows each failing field under its check and passes once they are put right', async () => {
@@ -87,12 +99,16 @@ describe('DynamicFormBlock', () => {
       valid = await seen.state[CUSTOM_VALUES_CHECK]();
     });
     expect(valid).toBe(false);
-    expect(screen.getByTestId('dynamic-form-name-error').textContent).toBe('This field is required');
+    expect(screen.getByTestId('dynamic-form-name-error').textContent).toBe(
+      'This field is required',
+    );
     expect(screen.getByTestId('dynamic-form-email-error').textContent).toBe('Enter a valid e-mail');
     // The broken server pattern is no pattern: the code field has no error.
     expect(screen.queryByTestId('dynamic-form-code-error')).toBeNull();
     fireEvent.change(screen.getByTestId('dynamic-form-name'), { target: { value: 'Ada' } });
-    fireEvent.change(screen.getByTestId('dynamic-form-email'), { target: { value: 'ada@shop.example' } });
+    fireEvent.change(screen.getByTestId('dynamic-form-email'), {
+      target: { value: 'ada@shop.example' },
+    });
     await act(async () => {
       valid = await seen.state[CUSTOM_VALUES_CHECK]();
     });
@@ -105,9 +121,13 @@ describe('DynamicFormBlock', () => {
     fireEvent.click(screen.getByTestId('dynamic-form-country-de'));
     await waitFor(() => expect(screen.getByText('Region')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('dynamic-form-region-by'));
-    await waitFor(() => expect(seen.state.customValues).toMatchObject({ country: 'de', region: 'by' }));
+    await waitFor(() =>
+      expect(seen.state.customValues).toMatchObject({ country: 'de', region: 'by' }),
+    );
     fireEvent.click(screen.getByTestId('dynamic-form-country-fr'));
-    await waitFor(() => expect(seen.state.customValues).toMatchObject({ country: 'fr', region: '' }));
+    await waitFor(() =>
+      expect(seen.state.customValues).toMatchObject({ country: 'fr', region: '' }),
+    );
     expect(screen.getByTestId('dynamic-form-region-idf')).toBeInTheDocument();
   });
 

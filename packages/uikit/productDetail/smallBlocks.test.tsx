@@ -31,7 +31,9 @@ describe('CounterBlock', () => {
     fireEvent.click(screen.getByTestId('stepper-minus'));
     fireEvent.click(screen.getByTestId('stepper-plus'));
     fireEvent.click(screen.getByTestId('stepper-plus'));
-    expect(props.pageDispatch.mock.calls).toEqual([[{ type: 'set_value', name: 'quantity', value: 3 }]]);
+    expect(props.pageDispatch.mock.calls).toEqual([
+      [{ type: 'set_value', name: 'quantity', value: 3 }],
+    ]);
   });
 
   it('with a minimum of 0 offers "+ ADD", whose tap writes the step under its own id', () => {
@@ -67,7 +69,9 @@ describe('ExpandableTextBlock', () => {
   it('has no access button when not expandable', () => {
     renderWithTheme(
       <ExpandableTextBlock
-        {...blockProps({ attributes: { blockTitle: 'Care', content: 'Wash cold', accessButton: 'View' } })}
+        {...blockProps({
+          attributes: { blockTitle: 'Care', content: 'Wash cold', accessButton: 'View' },
+        })}
       />,
       english(),
     );
@@ -98,7 +102,12 @@ describe('VendorCard', () => {
         {...blockProps({
           clientId: 'vendor',
           onAction: recorder.onAction,
-          attributes: { vendorName: 'N', avg_rating: '4.1', orderCount: '120 orders', dovetanAction: action },
+          attributes: {
+            vendorName: 'N',
+            avg_rating: '4.1',
+            orderCount: '120 orders',
+            dovetanAction: action,
+          },
         })}
       />,
       english(),
@@ -110,7 +119,9 @@ describe('VendorCard', () => {
     unmount();
     const silent = recordingOnAction();
     renderWithTheme(
-      <VendorCard {...blockProps({ onAction: silent.onAction, attributes: { vendorName: 'N' } })} />,
+      <VendorCard
+        {...blockProps({ onAction: silent.onAction, attributes: { vendorName: 'N' } })}
+      />,
       english(),
     );
     fireEvent.click(screen.getByText('Go to store'));
@@ -121,7 +132,9 @@ describe('VendorCard', () => {
 describe('LinkCloud', () => {
   it('shows one link and one ", " per category', () => {
     renderWithTheme(
-      <LinkCloud linkCloud={[{ category: 'Lamps' }, { category: 'Desks' }, { category: 'Chairs' }]} />,
+      <LinkCloud
+        linkCloud={[{ category: 'Lamps' }, { category: 'Desks' }, { category: 'Chairs' }]}
+      />,
       english(),
     );
     expect(['Lamps', 'Desks', 'Chairs'].map((c) => screen.getByText(c))).toHaveLength(3);
@@ -198,7 +211,9 @@ describe('ZoomableSwiper', () => {
     renderWithTheme(
       <ZoomableSwiper
         {...blockProps({
-          currentAction: { params: { imageList: ['https://shop.example/1.png', 'https://shop.example/2.png'] } },
+          currentAction: {
+            params: { imageList: ['https://shop.example/1.png', 'https://shop.example/2.png'] },
+          },
         })}
       />,
     );
