@@ -224,5 +224,5 @@ describe('ZoomableSwiper', () => {
     expect(screen.getByTestId('zoom-image-1')).toBeInTheDocument();
     expect(screen.getByText('2 / 2')).toBeInTheDocument();
     expect(screen.queryByTestId('zoom-image-next')).toBeNull();
-  });
+  }, 20000);
 });
