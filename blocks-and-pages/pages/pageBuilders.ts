@@ -3,6 +3,20 @@ import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
 import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
+import { DynamicFormPage, SampleDynamicFormPage } from './dynamicFormPages';
+import {
+  BottomSheetProductDetailPage,
+  ProductReviewsPage,
+  WooCommerceProductDetailPage,
+  ZoomableImagePage,
+} from './productDetailPages';
+import {
+  BottomSheetProductGridPage,
+  ProductListPage,
+  ProductScrollerPage,
+  SavedProductListPage,
+  WishlistPage,
+} from './productListPages';
 import type { PageBuilder } from './pageRecords';
 import { LegacyCartPage, WooCommerceCartPage } from './cartPages';
 import { CheckoutWebView, OrderPageWebview } from './checkoutWebViewPages';
@@ -35,4 +49,15 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   OTPLoginPage,
   LoginPageWebView,
   RegisterPageWebView,
+  ProductListPage,
+  ProductScrollerPage,
+  SavedProductListPage,
+  WishlistPage,
+  BottomSheetProductGridPage,
+  WooCommerceProductDetailPage,
+  BottomSheetProductDetailPage,
+  ProductReviewsPage,
+  ZoomableImagePage,
+  DynamicFormPage,
+  SampleDynamicFormPage,
 };

@@ -2,6 +2,7 @@
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { interimKitBlocks } from './interimKitBlocks';
+import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
 import { searchCartWebBlocks } from './searchCartWebBlocks';
@@ -11,7 +12,8 @@ export const viewMaps: readonly BlockTypes[] = [
   registryBlocks,
   interimKitBlocks,
   productTileBlocks,
+  productBlocks,
   searchCartWebBlocks,
 ];
 
-export { coreBlocks, registryBlocks, productTileBlocks, searchCartWebBlocks };
+export { coreBlocks, registryBlocks, productTileBlocks, productBlocks, searchCartWebBlocks };
