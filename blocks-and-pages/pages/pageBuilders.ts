@@ -20,7 +20,12 @@ import {
 import type { PageBuilder } from './pageRecords';
 import { LegacyCartPage, WooCommerceCartPage } from './cartPages';
 import { CheckoutWebView, OrderPageWebview } from './checkoutWebViewPages';
-import { SearchPage, SearchTapPage, SearchWithCategoryPage } from './searchPages';
+import {
+  SearchPage,
+  SearchTapPage,
+  SearchTapResultPage,
+  SearchWithCategoryPage,
+} from './searchPages';
 import { AuthenticatedWebview, ProductDetailWebView, SearchPageWebview } from './storeWebViewPages';
 import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
 
@@ -38,6 +43,7 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   SearchPage,
   SearchWithCategoryPage,
   SearchTapPage,
+  SearchTapResultPage,
   CheckoutWebView,
   OrderPageWebview,
   ProductDetailWebView,

@@ -1,5 +1,6 @@
 import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
 import { color, spacing } from '../themeTokens';
+import { ProductScrollerPage } from './productListPages';
 
 type SuggestionBlock =
   'dovetan/SearchSuggestion' | 'dovetan/newSearchSuggestion' | 'dovetan/searchTap';
@@ -162,4 +163,9 @@ export function searchTapResultPageFrom(productGridPage: InAppPage): InAppPage {
       }),
     ),
   };
+}
+
+/** The result page of the hosted product search. */
+export function SearchTapResultPage(config: StructuredConfig): InAppPage {
+  return searchTapResultPageFrom(ProductScrollerPage(config));
 }
