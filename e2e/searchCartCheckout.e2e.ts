@@ -295,6 +295,29 @@ describe('search, cart and checkout on the demo store', () => {
   });
 });
 
+describe("a store page in the app's web view", () => {
+  test("the store's cart link opens the app's cart and the web view stays on the product", async () => {
+    await withPage(browser, 'product-web-view-cart', async (page) => {
+      await openApp(page);
+      const product = new URL('product/classic-tee/', server.url).href;
+      await dispatchAppAction(page, {
+        action: 'OPEN_PRODUCT_IN_WEBVIEW',
+        params: { url: product },
+      });
+      const frame = page.frameLocator('[data-testid="product-webview"] iframe');
+      await frame.getByRole('heading', { name: 'Classic Tee' }).waitFor({ timeout: 15000 });
+      await frame.getByRole('link', { name: 'Cart', exact: true }).click();
+      await waitForTestId(page, 'inapppage-WooCommerceCart');
+      await page.getByRole('link', { name: /back/i }).last().click();
+      await waitForTestId(page, 'product-webview');
+      const shown = await page
+        .locator('[data-testid="product-webview"] iframe')
+        .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.href);
+      assert.equal(shown, product);
+    });
+  });
+});
+
 /**
  * The thank-you page's order number is the order that the store has just taken from this
  * browser: its own order page, asked with the browser's cookies, shows it with the cart's total.

@@ -15,7 +15,9 @@ export function SearchSuggestionBlock({ attributes, onAction, clientId }: BlockP
   send.current = onAction;
   useEffect(() => {
     if (text === '') return;
-    void request(() => send.current({ action: 'SEARCH_SUGGESTION', params: { searchQuery: text } }));
+    void request(() =>
+      send.current({ action: 'SEARCH_SUGGESTION', params: { searchQuery: text } }),
+    );
   }, [text, request]);
   if (text === '')
     return <SearchPrompt text="Start typing to get suggestions" clientId={clientId} />;
