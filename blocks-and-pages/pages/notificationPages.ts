@@ -36,7 +36,11 @@ export function NotificationSwitcherPage(): InAppPage {
         innerBlocks: [
           {
             name: 'dovetan/text',
-            attributes: { content: 'Enable notifications', category: 'bodySubText', status: 'grey' },
+            attributes: {
+              content: 'Enable notifications',
+              category: 'bodySubText',
+              status: 'grey',
+            },
           },
           {
             name: 'dovetan/switchbar',

@@ -3,8 +3,24 @@ import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
 import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
+import { NotificationSwitcherPage, NotificationsHistoryPage } from './notificationPages';
+import {
+  DownloadListPage,
+  OrderDetailPage,
+  OrderListPage,
+  OrderTrackingPage,
+  ThankYouPage,
+} from './orderPages';
 import type { PageBuilder } from './pageRecords';
 import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
+import {
+  CurrencySwitcherPage,
+  InitialCurrencyChooserPage,
+  InitialInAppPage,
+  InitialLanguageChooserPage,
+  LanguageSwitcherPage,
+  SplashScreenPage,
+} from './startupPages';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   HomeTabsPage,
@@ -21,4 +37,17 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   OTPLoginPage,
   LoginPageWebView,
   RegisterPageWebView,
+  NotificationsHistoryPage,
+  NotificationSwitcherPage,
+  SplashScreenPage,
+  InitialInAppPage,
+  InitialLanguageChooserPage,
+  InitialCurrencyChooserPage,
+  LanguageSwitcherPage,
+  CurrencySwitcherPage,
+  OrderListPage,
+  OrderDetailPage,
+  OrderTrackingPage,
+  ThankYouPage,
+  DownloadListPage,
 };
