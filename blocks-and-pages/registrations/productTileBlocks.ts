@@ -1,7 +1,7 @@
 // Block ids served by the kit's product tiles, text field and table cell.
 import { createElement } from 'react';
 import type { BlockProps, BlockTypes } from '../../core';
-import { Input, TableCell } from '../../packages/uikit';
+import { Input, ProductGridBlock, ProductListBlock, TableCell } from '../../packages/uikit';
 
 /** The text field placed by a page record: it reads only the block's `clientId`. */
 function InputAtomBlock({ clientId }: BlockProps) {
@@ -9,6 +9,8 @@ function InputAtomBlock({ clientId }: BlockProps) {
 }
 
 export const productTileBlocks = {
+  'dovetan/product-grid-item': { View: ProductGridBlock },
+  'dovetan/product-list-item': { View: ProductListBlock },
   'dovetan/Input': { View: InputAtomBlock },
   'dovetan/table-cell': { View: TableCell },
 } satisfies BlockTypes;

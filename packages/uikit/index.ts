@@ -41,3 +41,25 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Product tiles.
+export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
+export type {
+  ProductGridAttributes,
+  ProductTileProps,
+  QtyConfig,
+} from './templates/ProductTiles/ProductGridBlock';
+export { ProductListBlock } from './templates/ProductTiles/ProductListBlock';
+export type { ProductListAttributes } from './templates/ProductTiles/ProductListBlock';
+export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
+export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
+export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Search bar.
+export { SearchBar } from './molecules/SearchBar/SearchBar';
+export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
+// Checkbox, accordion and drop-down.
+export { CheckBox } from './atoms/CheckBox/CheckBox';
+export type { CheckBoxProps } from './atoms/CheckBox/CheckBox';
+export { Accordion } from './molecules/Accordion/Accordion';
+export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
+export { DropDown } from './atoms/DropDown/DropDown';
+export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
