@@ -12,7 +12,14 @@ export interface RangeSliderProps {
 }
 
 /** A two-handle range slider with value labels. */
-export function RangeSlider({ min, max, step = 1, values, onChangeFinish, length = 280 }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  step = 1,
+  values,
+  onChangeFinish,
+  length = 280,
+}: RangeSliderProps) {
   const { color } = useDtThemeState();
   return (
     <MultiSlider
