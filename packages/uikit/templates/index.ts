@@ -23,3 +23,9 @@ export type {
   SortParams,
 } from './SortFilter/filterRecord';
 export type { SortFilterTexts } from './SortFilter/sheetParts';
+export { ProdcutScroller } from './ProdcutScroller/ProdcutScroller';
+export type {
+  ProdcutScrollerProps,
+  ProdcutScrollerData,
+  ScrollerProduct,
+} from './ProdcutScroller/ProdcutScroller';
