@@ -96,7 +96,7 @@ function PriceRange({
 }) {
   const start = rangeStart(selection, id, field);
   return (
-    <View>
+    <View style={{ paddingTop: 28 }}>
       <RangeSlider
         min={Number(field.min ?? 0)}
         max={Number(field.max ?? 0)}
