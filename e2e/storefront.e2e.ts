@@ -13,7 +13,10 @@ const homeWidgets: Array<{ type: string; title: string }> = seed('pages').home.w
 const menu: Array<{ title: string }> = seed('menu').data;
 const accountRows: Array<{ title: string }> = seed('account-page').items;
 const categories: Array<{ name: string; parent: number }> = seed('categories');
-const shopper = seed('customers')[0] as { username: string; display_name: string };
+const shopper = seed('customers')[0] as { username: string; display_name: string; email: string };
+const featured: string[] = (seed('products') as Array<{ name: string; featured?: boolean }>)
+  .filter((product) => product.featured === true)
+  .map((product) => product.name);
 
 let browser: Browser;
 let server: RunningServer;
@@ -75,6 +78,9 @@ describe('the storefront as the demo store serves it', () => {
       for (const widget of titled) {
         await page.getByText(widget.title, { exact: true }).first().waitFor();
       }
+      // The "Featured" scroller holds the store's featured products.
+      const featuredCard = await waitForTestId(page, 'product-scroller-container-2');
+      await featuredCard.getByText(featured[0], { exact: true }).first().waitFor();
       const home = await tabNames(page, 'home-tabs');
       assert.deepEqual(home, ['HOME', 'CART', 'WISHLIST', 'LOGIN']);
     });
@@ -117,6 +123,9 @@ describe('the storefront as the demo store serves it', () => {
       await page.keyboard.press('Escape');
 
       await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();
+      const profile = page.getByText(shopper.display_name, { exact: true }).last();
+      await profile.waitFor();
+      await page.getByText(shopper.email, { exact: true }).last().waitFor();
       for (const [index, row] of accountRows.entries()) {
         const shown = await waitForTestId(page, `my-account-menu-item-${index}`);
         assert.ok((await shown.textContent())?.includes(row.title), row.title);

@@ -22,3 +22,7 @@ export type {
   CartCardProps,
   CartCardAttributes,
 } from './cards';
+export { ImageSwiper, AnySwiper } from './swipers';
+export type { ImageSwiperProps, ImageSwiperAttributes, AnySwiperProps, SlideItem } from './swipers';
+export { NoticeBanner } from './banner/NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerAttributes } from './banner/NoticeBanner';
