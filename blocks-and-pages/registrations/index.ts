@@ -2,10 +2,16 @@
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { kitBlocks } from './kitBlocks';
+import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
-export const viewMaps: readonly BlockTypes[] = [registryBlocks, productTileBlocks, kitBlocks];
+export const viewMaps: readonly BlockTypes[] = [
+  registryBlocks,
+  productTileBlocks,
+  kitBlocks,
+  productBlocks,
+];
 
-export { coreBlocks, kitBlocks, productTileBlocks, registryBlocks };
+export { coreBlocks, kitBlocks, productBlocks, productTileBlocks, registryBlocks };
