@@ -26,6 +26,15 @@ import {
   WishlistPage,
 } from './productListPages';
 import type { PageBuilder } from './pageRecords';
+import { LegacyCartPage, WooCommerceCartPage } from './cartPages';
+import { CheckoutWebView, OrderPageWebview } from './checkoutWebViewPages';
+import {
+  SearchPage,
+  SearchTapPage,
+  SearchTapResultPage,
+  SearchWithCategoryPage,
+} from './searchPages';
+import { AuthenticatedWebview, ProductDetailWebView, SearchPageWebview } from './storeWebViewPages';
 import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
 import {
   CurrencySwitcherPage,
@@ -45,6 +54,17 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   DrawerMenuPage,
   AppSettingsPage,
   SampleDrawerMenuPage,
+  WooCommerceCartPage,
+  LegacyCartPage,
+  SearchPage,
+  SearchWithCategoryPage,
+  SearchTapPage,
+  SearchTapResultPage,
+  CheckoutWebView,
+  OrderPageWebview,
+  ProductDetailWebView,
+  SearchPageWebview,
+  AuthenticatedWebview,
   LoginPage,
   RegisterPage,
   ForgetPasswordPage,

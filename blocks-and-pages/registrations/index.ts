@@ -5,6 +5,7 @@ import { kitBlocks } from './kitBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
+import { searchCartWebBlocks } from './searchCartWebBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
 export const viewMaps: readonly BlockTypes[] = [
@@ -12,6 +13,14 @@ export const viewMaps: readonly BlockTypes[] = [
   productTileBlocks,
   kitBlocks,
   productBlocks,
+  searchCartWebBlocks,
 ];
 
-export { coreBlocks, kitBlocks, productBlocks, productTileBlocks, registryBlocks };
+export {
+  coreBlocks,
+  kitBlocks,
+  productBlocks,
+  productTileBlocks,
+  registryBlocks,
+  searchCartWebBlocks,
+};

@@ -56,6 +56,14 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/feed',
   'dovetan/BlockCard',
   'dovetan/block-card',
+  // The search blocks, the cart's offer rows and the web view.
+  'dovetan/SearchBar',
+  'dovetan/searchTap',
+  'dovetan/SearchSuggestion',
+  'dovetan/newSearchSuggestion',
+  'dovetan/CartCoupon',
+  'dovetan/CartRedeem',
+  'dovetan/webview',
   // The product-detail views, the action, button, splash and chooser blocks, the dynamic form.
   'dovetan/button',
   'dovetan/splashScreen',
