@@ -12,8 +12,11 @@ const seed = (name: string) => JSON.parse(readFileSync(`demo-store/data/${name}.
 const homeWidgets: Array<{ type: string; title: string }> = seed('pages').home.widgets;
 const menu: Array<{ title: string }> = seed('menu').data;
 const accountRows: Array<{ title: string }> = seed('account-page').items;
-const categories: Array<{ name: string; parent: number }> = seed('categories');
-const shopper = seed('customers')[0] as { username: string; display_name: string };
+const categories: Array<{ id: number; name: string; parent: number }> = seed('categories');
+const shopper = seed('customers')[0] as { username: string; display_name: string; email: string };
+const featured: string[] = (seed('products') as Array<{ name: string; featured?: boolean }>)
+  .filter((product) => product.featured === true)
+  .map((product) => product.name);
 
 let browser: Browser;
 let server: RunningServer;
@@ -48,6 +51,19 @@ async function waitForTabs(page: Page, clientId: string, expected: string[]): Pr
   );
 }
 
+/** The names of the first products the demo store lists for a category. */
+async function categoryProducts(category: number): Promise<string[]> {
+  const address = new URL(server.url);
+  address.search = new URLSearchParams({
+    rest_route: '/dovetan-wc/v1/products',
+    api_key: 'demo-store-key',
+    category: String(category),
+    per_page: '4',
+  }).toString();
+  const reply = (await (await fetch(address)).json()) as Array<{ name: string }>;
+  return reply.map((product) => product.name);
+}
+
 async function openDrawer(page: Page): Promise<void> {
   await (await waitForTestId(page, 'home-drawer-button')).click();
   await page.waitForFunction(() => {
@@ -75,6 +91,9 @@ describe('the storefront as the demo store serves it', () => {
       for (const widget of titled) {
         await page.getByText(widget.title, { exact: true }).first().waitFor();
       }
+      // The "Featured" scroller holds the store's featured products.
+      const featuredCard = await waitForTestId(page, 'product-scroller-container-2');
+      await featuredCard.getByText(featured[0], { exact: true }).first().waitFor();
       const home = await tabNames(page, 'home-tabs');
       assert.deepEqual(home, ['HOME', 'CART', 'WISHLIST', 'LOGIN']);
     });
@@ -86,8 +105,19 @@ describe('the storefront as the demo store serves it', () => {
       // The view-more button of the category grid's card opens the category tabs.
       const card = await waitForTestId(page, 'grid-1-card');
       await card.getByText('All', { exact: true }).click();
-      const expected = categories.filter((c) => c.parent === 0).map((c) => c.name.toUpperCase());
-      await waitForTabs(page, 'category-tabs', expected);
+      const topLevel = categories.filter((c) => c.parent === 0);
+      await waitForTabs(
+        page,
+        'category-tabs',
+        topLevel.map((c) => c.name.toUpperCase()),
+      );
+      // Each tab lists its own category's products.
+      for (const [index, category] of topLevel.slice(0, 2).entries()) {
+        if (index > 0) await page.getByRole('tab', { name: category.name.toUpperCase() }).click();
+        const [first] = await categoryProducts(category.id);
+        assert.ok(first, `the demo store lists products of ${category.name}`);
+        await page.getByText(first, { exact: true }).locator('visible=true').first().waitFor();
+      }
     });
   });
 
@@ -117,6 +147,9 @@ describe('the storefront as the demo store serves it', () => {
       await page.keyboard.press('Escape');
 
       await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();
+      const profile = page.getByText(shopper.display_name, { exact: true }).last();
+      await profile.waitFor();
+      await page.getByText(shopper.email, { exact: true }).last().waitFor();
       for (const [index, row] of accountRows.entries()) {
         const shown = await waitForTestId(page, `my-account-menu-item-${index}`);
         assert.ok((await shown.textContent())?.includes(row.title), row.title);

@@ -3,6 +3,14 @@ import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
 import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
+import { NotificationSwitcherPage, NotificationsHistoryPage } from './notificationPages';
+import {
+  DownloadListPage,
+  OrderDetailPage,
+  OrderListPage,
+  OrderTrackingPage,
+  ThankYouPage,
+} from './orderPages';
 import { DynamicFormPage, SampleDynamicFormPage } from './dynamicFormPages';
 import {
   BottomSheetProductDetailPage,
@@ -28,6 +36,14 @@ import {
 } from './searchPages';
 import { AuthenticatedWebview, ProductDetailWebView, SearchPageWebview } from './storeWebViewPages';
 import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
+import {
+  CurrencySwitcherPage,
+  InitialCurrencyChooserPage,
+  InitialInAppPage,
+  InitialLanguageChooserPage,
+  LanguageSwitcherPage,
+  SplashScreenPage,
+} from './startupPages';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   HomeTabsPage,
@@ -55,6 +71,19 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   OTPLoginPage,
   LoginPageWebView,
   RegisterPageWebView,
+  NotificationsHistoryPage,
+  NotificationSwitcherPage,
+  SplashScreenPage,
+  InitialInAppPage,
+  InitialLanguageChooserPage,
+  InitialCurrencyChooserPage,
+  LanguageSwitcherPage,
+  CurrencySwitcherPage,
+  OrderListPage,
+  OrderDetailPage,
+  OrderTrackingPage,
+  ThankYouPage,
+  DownloadListPage,
   ProductListPage,
   ProductScrollerPage,
   SavedProductListPage,
