@@ -6,11 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppNavigation, addFilter, appStore, buildConfig, setreducerDispatch } from '../core';
 import { DtThemeProvider, styles } from '../packages/uikit';
 import { ServiceAPI } from '../store-backend';
+import { registerCoreBlocks } from '../blocks-and-pages';
 import { registerAppRegistrations } from './appRegistrations';
 import { LanguageSync } from './LanguageSync';
 import { addReduxStateBlock } from './ReduxStateBlock';
 
 registerAppRegistrations();
+registerCoreBlocks();
 
 globalThis.TEMP_FIX_useSelector = useSelector;
 addFilter('dovetan-blocks', 'product-image', addReduxStateBlock);

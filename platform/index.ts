@@ -125,3 +125,10 @@ export type {
   AppleSignInService,
 } from './appleSignIn';
 export { implementationSlot, type ImplementationSlot } from './implementationSlot';
+export {
+  browserLocationPermission,
+  createBrowserLocationPermission,
+  getLocationPermission,
+  setLocationPermission,
+} from './locationPermission';
+export type { LocationPermissionService, LocationRationale } from './locationPermission';

@@ -70,6 +70,17 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Coupon and reward-point rows of the cart.
+export { CartCoupon } from './molecules/CartOffers/CartCoupon';
+export type {
+  CartCouponProps,
+  CartCouponAttributes,
+  AppliedCoupon,
+} from './molecules/CartOffers/CartCoupon';
+export { CartRedeem } from './molecules/CartOffers/CartRedeem';
+export type { CartRedeemProps, CartRedeemAttributes } from './molecules/CartOffers/CartRedeem';
+export { OfferIcon } from './shared/OfferIcon';
+export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
 // Product tiles.
 export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
 export type {
@@ -82,6 +93,62 @@ export type { ProductListAttributes } from './templates/ProductTiles/ProductList
 export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
 export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
 export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Product-detail views, the second icon set, the date field and the page form's check.
+export {
+  ActionButtons,
+  ProductImage,
+  ProductData,
+  ProductInfo,
+  ZoomableSwiper,
+  zoomEntries,
+  savingLine,
+  ratingStatus,
+  hasRating,
+  TitledSheet,
+  BLOCKED_REVIEWS_KEY,
+  readBlockedReviewIds,
+  ProductVariations,
+  stripColumns,
+  ProductVariationBlock,
+  shownVariations,
+  ProductReview,
+  withoutBlocked,
+  ReviewItems,
+  StarItem,
+  PinCheck,
+  LinkCloud,
+  DatePicker,
+  longDateText,
+  CounterBlock,
+  ExpandableTextBlock,
+  VendorCard,
+} from './productDetail/productDetailIndex';
+export type {
+  ProductImageProps,
+  ProductImageSwitches,
+  ProductDataProps,
+  ProductDataSwitches,
+  ZoomEntry,
+  TitledSheetProps,
+  ProductVariationsProps,
+  VariationChoice,
+  VariationOption,
+  StarItemProps,
+  LinkCloudProps,
+  VendorCardProps,
+} from './productDetail/productDetailIndex';
+export { MarkIcon } from './shared/MarkIcon';
+export { Icon } from './shared/Icon';
+export type { IconProps } from './shared/Icon';
+export type { MarkIconName, MarkIconProps } from './shared/MarkIcon';
+export { DateInput } from './shared/DateInput';
+export type { DateInputProps, DateInputMode } from './shared/dateInputTypes';
+export {
+  CUSTOM_VALUES_CHECK,
+  passesCustomValuesCheck,
+  failureMessage,
+} from './shared/customValuesCheck';
+export type { CustomValuesCheck } from './shared/customValuesCheck';
 // Search bar.
 export { SearchBar } from './molecules/SearchBar/SearchBar';
 export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
@@ -108,3 +175,78 @@ export {
   allBookmarks,
 } from './savedPost/savedPostStore';
 export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
+// Menu rows and the drawer menu.
+export { ActionBar, SwitchBar, NOTIFY_SWITCH_KEY, DrawerMenu } from './atoms';
+export type {
+  ActionBarProps,
+  MenuRowAttributes,
+  SwitchBarProps,
+  DrawerMenuProps,
+  NavigationMenuItem,
+} from './atoms';
+// Notification row, history header, picture grid tile and bottom-sheet block.
+export { NotificationWidget, HistoryHeader, GridItem, BottomSheet } from './molecules';
+export type {
+  NotificationWidgetProps,
+  NotificationWidgetAttributes,
+  HistoryHeaderProps,
+  GridItemProps,
+  GridItemAttributes,
+  BottomSheetProps,
+} from './molecules';
+// The drawer's shopper header.
+export { DrawerHeader } from './molecules';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './molecules';
+// Content cards and the cart line card.
+export { Card, BlockCard, CartCard } from './molecules';
+export type {
+  CardProps,
+  CardAttributes,
+  CardMetaItem,
+  BlockCardProps,
+  BlockCardAttributes,
+  CartCardProps,
+  CartCardAttributes,
+} from './molecules';
+// Image swipers and the notice banner.
+export { ImageSwiper, AnySwiper, NoticeBanner } from './molecules';
+export type {
+  ImageSwiperProps,
+  ImageSwiperAttributes,
+  AnySwiperProps,
+  SlideItem,
+  NoticeBannerProps,
+  NoticeBannerAttributes,
+} from './molecules';
+// Sort and filter bars, order card, profile card and product scroller.
+export {
+  SortFilterBlock,
+  SortFilter,
+  FilterModal,
+  SortModal,
+  OrderCard,
+  ProfileCard,
+  ProdcutScroller,
+} from './templates';
+export type {
+  SortFilterBlockProps,
+  SortFilterProps,
+  SortFilterAttributes,
+  FilterModalProps,
+  SortModalProps,
+  FilterField,
+  FilterFormReply,
+  FilterSelection,
+  SortChoice,
+  SortParams,
+  SortFilterTexts,
+  OrderCardProps,
+  OrderCardAttributes,
+  OrderNotice,
+  ProfileCardProps,
+  ProfileCardAttributes,
+  SocialLink,
+  ProdcutScrollerProps,
+  ProdcutScrollerData,
+  ScrollerProduct,
+} from './templates';

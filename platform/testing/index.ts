@@ -25,3 +25,5 @@ export type { FakeMessageBar } from '../messageBar/fakeMessageBar';
 export { createFakePush } from '../push/fakePush';
 export { createFakeShare } from '../share/fakeShare';
 export type { FakeShare } from '../share/fakeShare';
+export { createFakeLocationPermission } from '../locationPermission/fakeLocationPermission';
+export type { FakeLocationPermission } from '../locationPermission/fakeLocationPermission';
