@@ -123,3 +123,22 @@ test('a bottom sheet opens over its page and closes', async () => {
     await byTestId(page, 'modal').waitFor({ state: 'detached' });
   });
 });
+
+test('the kit views draw on a page, and the notification switch keeps its flip on the device', async () => {
+  await withPage(browser, 'kit-gallery', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-gallery-button')).click();
+    await waitForTestId(page, 'gallery-actionbar');
+    await page.getByText('Order Again', { exact: true }).waitFor();
+    const toggle = page.getByRole('switch');
+    await toggle.waitFor();
+    const before = await toggle.isChecked();
+    await toggle.click();
+    await page.waitForFunction(
+      (was) => window.localStorage.getItem('@notify') === (was ? '0' : '1'),
+      before,
+    );
+    assert.equal(await toggle.isChecked(), !before);
+    await saveScreenshot(page, 'kit-gallery');
+  });
+});
