@@ -115,11 +115,23 @@ test('a bottom sheet opens over its page and closes', async () => {
     assert.match((await sheet.textContent()) ?? '', /Tomorrow, 9 to 12/);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'kit-bottom-sheet-open');
-    await sheet.getByLabel('Close').click();
+    await sheet.getByLabel('Close', { exact: true }).click();
     await byTestId(page, 'modal').waitFor({ state: 'detached' });
     await page.getByText('Open modal', { exact: true }).click();
     await waitForTestId(page, 'modal');
     await page.keyboard.press('Escape');
+    await byTestId(page, 'modal').waitFor({ state: 'detached' });
+    await page.getByText('Open modal', { exact: true }).click();
+    await waitForTestId(page, 'modal');
+    await page.waitForTimeout(300);
+    const grab = await page.getByLabel('Drag down to close').boundingBox();
+    assert.ok(grab, 'the sheet has a grab bar');
+    await page.mouse.move(grab.x + grab.width / 2, grab.y + grab.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(grab.x + grab.width / 2, grab.y + grab.height / 2 + step * 15);
+    }
+    await page.mouse.up();
     await byTestId(page, 'modal').waitFor({ state: 'detached' });
   });
 });
