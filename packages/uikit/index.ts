@@ -135,3 +135,19 @@ export type {
   ProdcutScrollerData,
   ScrollerProduct,
 } from './templates';
+// Config context and the saved-post store.
+export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
+export type {
+  DtConfigProviderProps,
+  ConfigState,
+  ConfigAction,
+  ConfigDispatch,
+} from './configContext';
+export {
+  savedPostStore,
+  saveBookMark,
+  deleteBookMark,
+  clearBookMark,
+  allBookmarks,
+} from './savedPost/savedPostStore';
+export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
