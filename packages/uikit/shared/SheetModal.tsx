@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -43,8 +43,8 @@ const layout = StyleSheet.create({
 });
 
 /**
- * A modal sheet over a dimmed backdrop, with the test id "modal" on its body. It slides up when
- * it opens; when it closes the sheet and its backdrop go at once.
+ * A modal sheet over a dimmed backdrop, with the test id "modal" on its body while it is open.
+ * It slides up when it opens; when it closes the backdrop goes at once and the sheet slides down.
  */
 export function SheetModal({
   visible,
@@ -60,10 +60,20 @@ export function SheetModal({
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
+  // The sheet stays drawn while it slides out after being closed.
+  const [drawn, setDrawn] = useState(visible);
   useEffect(() => {
-    if (!visible) return;
-    offset.setValue(height);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    if (visible) {
+      setDrawn(true);
+      offset.setValue(height);
+      Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+      return;
+    }
+    Animated.timing(offset, { toValue: height, duration: 200, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setDrawn(false);
+      },
+    );
   }, [visible, height, offset]);
 
   const drag = useMemo(
