@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -62,9 +62,15 @@ export function SheetModal({
 
   // The sheet stays drawn while it slides out after being closed.
   const [drawn, setDrawn] = useState(visible);
+  // Each opening draws the content afresh, also when it comes before the slide-out has ended.
+  const [opening, setOpening] = useState(0);
+  const wasVisible = useRef(visible);
   useEffect(() => {
+    const reopened = visible && !wasVisible.current;
+    wasVisible.current = visible;
     if (visible) {
       setDrawn(true);
+      if (reopened) setOpening((count) => count + 1);
       offset.setValue(height);
       Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
       return;
@@ -94,15 +100,23 @@ export function SheetModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={[layout.screen, placement === 'bottom' ? layout.bottom : layout.centre]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={layout.backdrop}
-          onPress={onClose}
-        />
-        <Animated.View testID="modal" style={[bodyStyle, { transform: [{ translateY: offset }] }]}>
+    <Modal visible={visible || drawn} transparent animationType="none" onRequestClose={onClose}>
+      <View
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[layout.screen, placement === 'bottom' ? layout.bottom : layout.centre]}
+      >
+        {visible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={layout.backdrop}
+            onPress={onClose}
+          />
+        ) : null}
+        <Animated.View
+          testID={visible ? 'modal' : undefined}
+          style={[bodyStyle, { transform: [{ translateY: offset }] }]}
+        >
           {swipeToClose ? (
             <View
               accessibilityLabel="Drag down to close"
@@ -112,7 +126,7 @@ export function SheetModal({
               <View style={layout.grabber} />
             </View>
           ) : null}
-          {children}
+          <Fragment key={opening}>{children}</Fragment>
         </Animated.View>
       </View>
     </Modal>
