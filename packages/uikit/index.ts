@@ -1,6 +1,5 @@
-// The UI kit: the single import point of its theme and view components.
-import { loadFonts } from './fonts/loadFonts';
-
+// The UI kit: the single import point of its theme and view components. Importing it has no side
+// effect: start-up registers the fonts with `loadFonts`.
 export { styles, DtThemeProvider, useDtThemeState, useDtThemeDispatch } from './theme';
 export type {
   ThemeStyles,
@@ -18,9 +17,39 @@ export type {
 } from './theme';
 export { Modal } from 'react-native';
 export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
-export * from './components';
+export { loadFonts } from './fonts/loadFonts';
+export { idProps, optionalIdProps, testProps } from './shared/idProps';
+export type { IdProps, TestProps } from './shared/idProps';
 
-loadFonts();
+// Components and atoms.
+export {
+  AppImage,
+  AppTouchable,
+  Badge,
+  Button,
+  CheckoutButton,
+  DovetanText,
+  FloatingButton,
+  LargeImage,
+  Layout,
+  LayoutIcon,
+  ListImage,
+  ProductScrollerImage,
+} from './components';
+export type {
+  AppImageProps,
+  AppTouchableProps,
+  BadgeProps,
+  ButtonProps,
+  CheckoutButtonProps,
+  DovetanTextProps,
+  FixedImageProps,
+  FloatingButtonProps,
+  LayoutIconAttributes,
+  LayoutIconProps,
+  LayoutProps,
+  ListImageProps,
+} from './components';
 
 // Quantity stepper and radio lists.
 export { Stepper } from './molecules/Stepper/Stepper';
@@ -73,17 +102,19 @@ export type {
   NavigationMenuItem,
 } from './atoms';
 // Notification row, history header, picture grid tile and bottom-sheet block.
-export { NotificationWidget, HistoryHeader, GridItem, BottomSheet } from './molecules';
+export { NotificationWidget } from './molecules/NotificationWidget/NotificationWidget';
 export type {
   NotificationWidgetProps,
   NotificationWidgetAttributes,
-  HistoryHeaderProps,
-  GridItemProps,
-  GridItemAttributes,
-  BottomSheetProps,
-} from './molecules';
+} from './molecules/NotificationWidget/NotificationWidget';
+export { HistoryHeader } from './molecules/HistoryHeader/HistoryHeader';
+export type { HistoryHeaderProps } from './molecules/HistoryHeader/HistoryHeader';
+export { GridItem } from './molecules/GridItem/GridItem';
+export type { GridItemProps, GridItemAttributes } from './molecules/GridItem/GridItem';
+export { BottomSheet } from './molecules/BottomSheet/BottomSheet';
+export type { BottomSheetProps } from './molecules/BottomSheet/BottomSheet';
 // Content cards and the cart line card.
-export { Card, BlockCard, CartCard } from './molecules';
+export { Card, BlockCard, CartCard } from './molecules/cards';
 export type {
   CardProps,
   CardAttributes,
@@ -92,49 +123,54 @@ export type {
   BlockCardAttributes,
   CartCardProps,
   CartCardAttributes,
-} from './molecules';
+} from './molecules/cards';
 // Image swipers and the notice banner.
-export { ImageSwiper, AnySwiper, NoticeBanner } from './molecules';
+export { ImageSwiper, AnySwiper } from './molecules/swipers';
 export type {
   ImageSwiperProps,
   ImageSwiperAttributes,
   AnySwiperProps,
   SlideItem,
-  NoticeBannerProps,
-  NoticeBannerAttributes,
-} from './molecules';
-// Sort and filter bars, order card, profile card and product scroller.
-export {
-  SortFilterBlock,
-  SortFilter,
-  FilterModal,
-  SortModal,
-  OrderCard,
-  ProfileCard,
-  ProdcutScroller,
-} from './templates';
+} from './molecules/swipers';
+export { NoticeBanner } from './molecules/banner/NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerAttributes } from './molecules/banner/NoticeBanner';
+// Sort and filter bars.
+export { SortFilterBlock } from './templates/SortFilter/SortFilterBlock';
+export type { SortFilterBlockProps } from './templates/SortFilter/SortFilterBlock';
+export { SortFilter } from './templates/SortFilter/SortFilter';
+export type { SortFilterProps } from './templates/SortFilter/SortFilter';
+export { FilterModal } from './templates/SortFilter/FilterModal';
+export type { FilterModalProps } from './templates/SortFilter/FilterModal';
+export { SortModal } from './templates/SortFilter/SortModal';
+export type { SortModalProps } from './templates/SortFilter/SortModal';
+export type { SortFilterAttributes } from './templates/SortFilter/SortFilterBar';
 export type {
-  SortFilterBlockProps,
-  SortFilterProps,
-  SortFilterAttributes,
-  FilterModalProps,
-  SortModalProps,
   FilterField,
   FilterFormReply,
   FilterSelection,
   SortChoice,
   SortParams,
-  SortFilterTexts,
+} from './templates/SortFilter/filterRecord';
+export type { SortFilterTexts } from './templates/SortFilter/sheetParts';
+// Order card, profile card and product scroller.
+export { OrderCard } from './templates/OrderCard/OrderCard';
+export type {
   OrderCardProps,
   OrderCardAttributes,
   OrderNotice,
+} from './templates/OrderCard/OrderCard';
+export { ProfileCard } from './templates/ProfileCard/ProfileCard';
+export type {
   ProfileCardProps,
   ProfileCardAttributes,
   SocialLink,
+} from './templates/ProfileCard/ProfileCard';
+export { ProdcutScroller } from './templates/ProdcutScroller/ProdcutScroller';
+export type {
   ProdcutScrollerProps,
   ProdcutScrollerData,
   ScrollerProduct,
-} from './templates';
+} from './templates/ProdcutScroller/ProdcutScroller';
 // Config context and the saved-post store.
 export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
 export type {

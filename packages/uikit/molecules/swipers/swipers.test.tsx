@@ -2,11 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Image, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  browserLayoutDirection,
-  createFakeLayoutDirection,
-  setLayoutDirection,
-} from '../../../../platform';
+import { browserLayoutDirection, setLayoutDirection } from '../../../../platform';
+import { createFakeLayoutDirection } from '../../../../platform/testing';
 import { deferred, recordingDispatch } from '../../testing/recordingDispatch';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { resizeWindow, restoreWindowSize } from '../../testing/resizeWindow';

@@ -5,8 +5,8 @@ import {
   registerPageTableDataSource,
   registerResponseTransforms,
   registerStoreDataSources,
-} from '../../store-backend';
-import type { InAppPage } from '../types';
+} from '../store-backend';
+import type { InAppPage } from '../core';
 
 /** The built-in page table; pages come from the store backend until it has entries. */
 export const pages: Record<string, InAppPage> = {};

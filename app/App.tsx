@@ -1,16 +1,18 @@
 // The start-up module: loading it starts the app. The imports run in this order on purpose: the
 // build configuration, the keyed translation (with the stored language), the UI kit, then the root
 // module with every registration, then the legacy widget library.
-import { Config } from '../config';
-import '../../localisation';
-import { setKitConfig } from '../../packages/uikit';
+import { Config } from '../core/config';
+import '../localisation';
+import { loadFonts, setKitConfig } from '../packages/uikit';
 import { AppRoot } from './AppRoot';
-import { FontNames } from '../../packages/dovetan-ui';
-import { AuthService } from '../appState';
+import { FontNames } from '../packages/dovetan-ui';
+import { AuthService } from '../core';
 
 setKitConfig({ displayHelper: Config.displayHelper, colors: Config.colors });
+loadFonts();
 globalThis.authService = new AuthService();
 FontNames.setFonts({ bold: 'NotoSans-Bold', regular: 'NotoSans' });
+// The one setting of the process-wide logger, at the end of start-up: it stays silent.
 globalThis.log = () => {};
 
 export { AppRoot };

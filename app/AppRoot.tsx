@@ -3,13 +3,9 @@
 import { useSelector } from 'react-redux';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { buildConfig } from '../config';
-import { addFilter } from '../utils/coreUtils';
-import { setreducerDispatch } from '../navigation/navigationService';
-import { AppNavigation } from '../navigation/AppNavigation';
-import { appStore } from '../appState';
-import { DtThemeProvider, styles } from '../../packages/uikit';
-import { ServiceAPI } from '../../store-backend';
+import { AppNavigation, addFilter, appStore, buildConfig, setreducerDispatch } from '../core';
+import { DtThemeProvider, styles } from '../packages/uikit';
+import { ServiceAPI } from '../store-backend';
 import { registerAppRegistrations } from './appRegistrations';
 import { LanguageSync } from './LanguageSync';
 import { addReduxStateBlock } from './ReduxStateBlock';
@@ -24,7 +20,6 @@ globalThis.reduxStore = store;
 setreducerDispatch(store.dispatch);
 ServiceAPI.init(buildConfig.URL, buildConfig.TOKEN);
 globalThis.ServiceAPI = ServiceAPI;
-globalThis.log = () => {};
 
 /** The root of the component tree: store, persistence gate, theme, language follower, navigator. */
 export function AppRoot() {

@@ -1,6 +1,6 @@
-import type { DataSourceEntry } from '../types';
-import { addFilter, hooks } from '../utils/coreUtils';
-import { DATA_SOURCES_FILTER } from './baseDataSources';
+import type { DataSourceEntry } from '../../types';
+import { addFilter, hooks } from '../../utils/coreUtils';
+import { DATA_SOURCES_FILTER } from '../baseDataSources';
 
 const TEST_NAMESPACE = 'data-source-test-entries';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { changeLanguage } from '../../localisation';
-import type { AppState } from '../appState';
+import { changeLanguage } from '../localisation';
+import type { AppState } from '../core';
 
 /** Follows the app state's language with the phrase translation; renders nothing. */
 export function LanguageSync() {

@@ -1,8 +1,6 @@
 import { useSelector } from 'react-redux';
-import { Button, DovetanText, Layout } from '../../packages/uikit';
-import type { BlockProps, BlockTypes } from '../types';
-import { SET_CART_COUNT } from '../appState';
-import { maskedStateJson } from './maskSecrets';
+import { Button, DovetanText, Layout } from '../packages/uikit';
+import { SET_CART_COUNT, maskedStateJson, type BlockProps, type BlockTypes } from '../core';
 
 export const REDUX_STATE_BLOCK = 'dovetan/reduxStateJSON';
 

@@ -1,15 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../../localisation';
-import { applyFilters, hooks } from '../utils/coreUtils';
-import { actionTable } from '../actions';
-import { SWITCH_LANGUAGE } from '../appState';
-import type { BlockTypes, DataSources } from '../types';
-import { SECRET_MASK, maskedStateJson } from './maskSecrets';
+import { i18n } from '../localisation';
+import {
+  SECRET_MASK,
+  SWITCH_LANGUAGE,
+  actionTable,
+  applyFilters,
+  hooks,
+  maskedStateJson,
+  type BlockTypes,
+  type DataSources,
+} from '../core';
 import { REDUX_STATE_BLOCK, ReduxStateBlock } from './ReduxStateBlock';
 import { Provider } from 'react-redux';
-import { DtThemeProvider, styles } from '../../packages/uikit';
+import { DtThemeProvider, styles } from '../packages/uikit';
 
 // Loading the start-up module performs start-up.
 const { AppRoot } = await import('./App');
@@ -56,6 +61,10 @@ describe('start-up', () => {
     expect(typeof globalThis.TEMP_FIX_useSelector).toBe('function');
     expect(globalThis.ServiceAPI).toBeDefined();
     expect(globalThis.authService).toBeDefined();
+  });
+
+  it('registers the fonts with the page', () => {
+    expect(document.getElementById('uikit-font-faces')).not.toBeNull();
   });
 
   it('leaves log silent once start-up has ended', () => {

@@ -1,4 +1,4 @@
-import { isSecretKey, REDACTED, redactText } from '../utils/redactForLog';
+import { isSecretKey, REDACTED, redactText } from './redactForLog';
 
 export const SECRET_MASK = '••••••';
 

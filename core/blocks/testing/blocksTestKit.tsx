@@ -3,10 +3,10 @@ import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { DtThemeProvider, styles } from '../../packages/uikit';
-import { BlockProvider } from '../pageState';
-import type { BlockProps, DataSourceEntry } from '../types';
-import { addFilter, hooks } from '../utils/coreUtils';
+import { DtThemeProvider, styles } from '../../../packages/uikit';
+import { BlockProvider } from '../../pageState';
+import type { BlockProps, DataSourceEntry } from '../../types';
+import { addFilter, hooks } from '../../utils/coreUtils';
 
 /** A phrase table with English phrases as keys, as the app's phrase scheme has them. */
 export const testPhrases: Record<string, string> = { 'Add to cart': 'Ajouter au panier' };

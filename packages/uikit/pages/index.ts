@@ -1,2 +1,0 @@
-// Views of this group are exported here.
-export {};
