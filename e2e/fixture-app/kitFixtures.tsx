@@ -39,6 +39,7 @@ export const kitPages: Record<string, InAppPage> = {
     blocks: [
       openButton('open-filter-list-button', 'Filter products', 'KitFilterList'),
       openButton('open-bottom-sheet-button', 'Open a bottom sheet', 'KitBottomSheet'),
+      openButton('open-gallery-button', 'Kit views', 'KitGallery'),
     ],
   },
   KitFilterList: {
@@ -83,6 +84,117 @@ export const kitPages: Record<string, InAppPage> = {
               allowFilters: true,
             },
           },
+        },
+      },
+    ],
+  },
+  KitGallery: {
+    title: 'Kit views',
+    attributes: { renderType: 'normal' },
+    blocks: [
+      {
+        name: 'dovetan/NoticeBanner',
+        clientId: 'gallery-notice',
+        attributes: {
+          message: 'Add $12.00 more for free shipping',
+          status: 'warning',
+          actionButton: 'Shop',
+        },
+      },
+      {
+        name: 'dovetan/ImageSwiper',
+        clientId: 'gallery-swiper',
+        attributes: {
+          imageList: [
+            {
+              uri: '/wp-content/uploads/demo/p101-red.png',
+              dimensions: { width: 1200, height: 600 },
+            },
+            {
+              uri: '/wp-content/uploads/demo/p106-black.png',
+              dimensions: { width: 1200, height: 600 },
+            },
+          ],
+          index: 0,
+          showsButtons: true,
+        },
+      },
+      {
+        name: 'dovetan/CartCard',
+        clientId: 'gallery-cart-card',
+        attributes: {
+          title: 'Classic Tee',
+          featureImg: '/wp-content/uploads/demo/p101-red.png',
+          short_description: 'Soft cotton tee',
+          variation: 'Blue, M',
+          salePrice: '$19.00',
+          regularPrice: '$23.00',
+          onSale: true,
+          priceSale: '$19.00',
+          count: 2,
+        },
+      },
+      {
+        name: 'dovetan/order-card',
+        clientId: 'gallery-order-card',
+        attributes: {
+          status: 'completed',
+          status_label: 'Completed',
+          orderId: '1042',
+          featureImg: '/wp-content/uploads/demo/p106-black.png',
+          totalAmount: '$48.00',
+          items: 2,
+          numberOfItems: 2,
+          orderDate: '03 11 2026',
+          paymentMethod: 'Cash on delivery',
+          can_repeat_order: true,
+          topNotice: [
+            { message: 'Arrives by', button: { text: 'Track', action: { action: 'GO_BACK' } } },
+          ],
+          deliveryDate: 'Friday',
+        },
+      },
+      {
+        name: 'dovetan/actionbar',
+        clientId: 'gallery-actionbar',
+        attributes: { title: 'My orders', subTitle: 'Track and repeat', leftIcon: 'package' },
+      },
+      {
+        name: 'dovetan/switchbar',
+        clientId: 'gallery-switchbar',
+        attributes: {
+          title: 'General notifications',
+          dovetanAction: { action: 'NOTIFICATION_SWITCH' },
+        },
+      },
+      {
+        name: 'dovetan/notification',
+        clientId: 'gallery-notification',
+        attributes: {
+          title: 'Your order shipped',
+          message: 'Order #1042 is on its way',
+          timeStamp: '2 hours ago',
+        },
+      },
+      {
+        name: 'dovetan/grid-item',
+        clientId: 'gallery-grid-item',
+        attributes: {
+          title: 'Hoodies',
+          numColumns: 2,
+          uri: '/wp-content/uploads/demo/p106-black.png',
+          thumbnail_meta: { width: 240, height: 320 },
+        },
+      },
+      {
+        name: 'dovetan/drawer-menu',
+        clientId: 'gallery-drawer',
+        attributes: {
+          items: [
+            { title: 'Shop', type: 'title' },
+            { title: 'Clothing', nodes: [{ title: 'Shirts', action: { type: 'GO_BACK' } }] },
+            { title: 'Bags', action: { type: 'GO_BACK' } },
+          ],
         },
       },
     ],
