@@ -261,9 +261,11 @@ describe('search, cart and checkout on the demo store', () => {
       const thanks = await openingAction(page, 'ThankYouPage');
       assert.match(String(thanks.inlineData.attributes.id), /^\d+$/);
       assert.equal(thanks.params.replacePage, true);
-      assert.equal((await appCart(page)).products?.length ?? 0, 0);
       assert.equal(await byTestId(page, 'inapppage-Checkout').count(), 0);
+      await assertThankYou(page, thanks.inlineData.attributes.id);
       await assertStoreOrder(page, thanks.inlineData.attributes.id, total);
+      await page.screenshot({ path: 'e2e/screenshots/thank-you.png' }).catch(() => {});
+      await assertEmptyCart(page);
     });
   });
 
@@ -289,8 +291,9 @@ describe('search, cart and checkout on the demo store', () => {
 
       const thanks = await openingAction(page, 'ThankYouPage');
       assert.match(String(thanks.inlineData.attributes.id), /^\d+$/);
-      assert.equal((await appCart(page)).products?.length ?? 0, 0);
+      await assertThankYou(page, thanks.inlineData.attributes.id);
       await assertStoreOrder(page, thanks.inlineData.attributes.id, total);
+      await assertEmptyCart(page);
     });
   });
 });
@@ -330,4 +333,18 @@ async function assertStoreOrder(page: Page, id: string, total: string): Promise<
   assert.match(html, /^200 /);
   assert.match(html, /Thank you\. Your order has been received\./);
   assert.ok(html.includes(`Total: <strong>${total}</strong>`), `the order's total is ${total}`);
+}
+
+/** The thank-you page shows the store's order number. */
+async function assertThankYou(page: Page, id: string): Promise<void> {
+  await page.getByText(`Order ID:#${id}`).filter({ visible: true }).first().waitFor();
+  await page.getByText('Thank you for your purchase!').filter({ visible: true }).first().waitFor();
+}
+
+/** The app's cart is empty, and its page says so. */
+async function assertEmptyCart(page: Page): Promise<void> {
+  assert.equal((await appCart(page)).products?.length ?? 0, 0);
+  await dispatchAppAction(page, { action: 'OPEN_CART' });
+  await page.getByText('No products here').filter({ visible: true }).first().waitFor();
+  await waitForFooter(page, '0 Items');
 }
