@@ -154,7 +154,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
       <TitledSheet
         visible={open}
         title="Add your review"
-        onClose={toggleSheet}
+        onClose={() => setOpen(false)}
         clientId={clientId && `${clientId}-sheet`}
       >
         <View style={[layout.rateRow, { marginBottom: theme.spacing.base }]}>
