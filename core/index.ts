@@ -14,3 +14,11 @@ export * from './navigation/AppNavigation';
 export * from './screens';
 export * from './utils/HeaderBackButton';
 export * from './utils/redactForLog';
+export {
+  OutsideGateProvider,
+  markFromOutside,
+  outsideDispatcher,
+  outsideGateOf,
+  useOutsideGate,
+  type OutsideGate,
+} from './outside';

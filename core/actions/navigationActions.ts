@@ -15,6 +15,7 @@ import {
   type AppStateAction,
 } from '../navigation/navigationService';
 import { sendInlineData } from '../dataSource';
+import { markFromOutside, outsideGateOf } from '../outside';
 import { InlineWebViewPage } from './InlineWebViewPage';
 
 function routeParams(record: ActionRecord): PageRouteParams {
@@ -48,8 +49,11 @@ export const openServerPage: ActionHandler = (record) => {
   });
 };
 
+/** A web-view page built from an outside record is a page from outside as well. */
 export const openWebView: ActionHandler = (record) => {
-  openPageFrom(sendInlineData(InlineWebViewPage(record.params ?? {})));
+  const page = InlineWebViewPage(record.params ?? {});
+  const gate = outsideGateOf(record);
+  openPageFrom(sendInlineData(gate ? markFromOutside(page, gate) : page));
 };
 
 export const openModal: ActionHandler = (record) => {

@@ -269,6 +269,37 @@ describe('persistence', () => {
     });
   });
 
+  it.each([
+    ['a cart whose count is a record', { cart: { products: [], product_count: { n: 3 } } }],
+    ['a cart whose products are a text', { cart: { products: 'none' } }],
+    ['an order list with a text entry', { order: ['31'] }],
+    ['a wishlist entry whose name is a record', { wishlist: [{ id: 1, name: { en: 'x' } }] }],
+  ])('a stored record with %s drops that slice alone', async (_case, bad) => {
+    const user = { isLoggedIn: true, accessToken: null, user: reply, provider: 'username' };
+    const settings = { ...initialSettings, language: 'ar', currency: 'EUR' };
+    const goodCart = { products: [{ key: 'k1', quantity: 2 }], product_count: 2 };
+    const slices: Record<string, unknown> = { user, settings, cart: goodCart, order: [{ id: 1 }] };
+    const storage = createMemoryStorage({ [STORED_KEY]: storedRecord({ ...slices, ...bad }) });
+    const { store } = await startStore(storage);
+    const [badName] = Object.keys(bad) as (keyof typeof initialState)[];
+    expect(withoutPersist(store.getState())).toEqual({
+      ...initialState,
+      ...slices,
+      [badName!]: initialState[badName!],
+    });
+  });
+
+  it('a slice whose stored text is not JSON is dropped alone', async () => {
+    const settings = { ...initialSettings, language: 'ar' };
+    const text = JSON.stringify({
+      settings: JSON.stringify(settings),
+      cart: '{broken',
+      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+    });
+    const { store } = await startStore(createMemoryStorage({ [STORED_KEY]: text }));
+    expect(withoutPersist(store.getState())).toEqual({ ...initialState, settings });
+  });
+
   it('a storage that fails to read starts the app from the initial state', async () => {
     const storage = createMemoryStorage();
     vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));

@@ -20,6 +20,7 @@ export {
   initialWishlistState,
 } from './initialState';
 export { PERSIST_KEY, PERSIST_VERSION, toPlainData } from './persistence';
+export { isLoginReply } from './replyShapes';
 export type {
   AppAction,
   AppSlices,

@@ -1,18 +1,24 @@
-import { createTransform, getStoredState } from 'redux-persist';
+import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { AppSlices, KeyValueStorage } from './records';
+import { isCartReply, isLoginReply, isOrderList, isWishlistSlice } from './replyShapes';
 
 export const PERSIST_KEY = 'root';
 /** Raise it whenever a slice's stored form changes: older records are then dropped at start. */
 export const PERSIST_VERSION = 1;
 
 const sliceShapes: Record<keyof AppSlices, (slice: unknown) => boolean> = {
-  user: (slice) => isRecord(slice) && typeof slice.isLoggedIn === 'boolean' && isRecord(slice.user),
+  user: (slice) =>
+    isRecord(slice) && typeof slice.isLoggedIn === 'boolean' && isLoginReply(slice.user),
   settings: (slice) =>
-    isRecord(slice) && typeof slice.language === 'string' && typeof slice.currency === 'string',
-  cart: isRecord,
-  order: Array.isArray,
-  wishlist: (slice) => isRecord(slice) || Array.isArray(slice),
+    isRecord(slice) &&
+    typeof slice.language === 'string' &&
+    typeof slice.currency === 'string' &&
+    (slice.cartCount === undefined ||
+      (typeof slice.cartCount === 'number' && Number.isFinite(slice.cartCount))),
+  cart: isCartReply,
+  order: isOrderList,
+  wishlist: isWishlistSlice,
 };
 
 export function createPersistConfig(
@@ -32,18 +38,34 @@ export function createPersistConfig(
 }
 
 /**
- * Reads the stored record; one that cannot be parsed, or a storage that fails, reads as nothing
- * stored, so the app starts from the initial state and the next write replaces the bad record.
+ * Reads the stored record, each slice from its own JSON text. A record that cannot be parsed,
+ * or a storage that fails, reads as nothing stored, so the app starts from the initial state and
+ * the next write replaces the bad record; a slice that cannot be parsed is left out alone.
  */
 export async function readStoredRecord(config: PersistConfig<AppSlices>): Promise<PersistedState> {
   try {
-    return (await getStoredState(config)) as PersistedState;
+    const text = await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`);
+    if (typeof text !== 'string') return undefined;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record)) return undefined;
+    const state: Record<string, unknown> = {};
+    for (const [name, sliceText] of Object.entries(record)) {
+      try {
+        state[name] = typeof sliceText === 'string' ? JSON.parse(sliceText) : undefined;
+      } catch {
+        // Left out: the slice starts from its initial value.
+      }
+    }
+    return state as PersistedState;
   } catch {
     return undefined;
   }
 }
 
-/** Keeps a stored record only when it is of the current version and every slice has its shape. */
+/**
+ * Keeps a stored record of the current version, slice by slice: a slice of the wrong shape is
+ * left out alone (it starts from its initial value), the others are restored.
+ */
 export async function migrateStoredRecord(
   state: PersistedState,
   currentVersion: number,
@@ -54,8 +76,7 @@ export async function migrateStoredRecord(
   for (const name of Object.keys(sliceShapes) as (keyof AppSlices)[]) {
     if (!(name in state)) continue;
     const slice = (state as Record<string, unknown>)[name];
-    if (!sliceShapes[name](slice)) return undefined;
-    kept[name] = slice;
+    if (sliceShapes[name](slice)) kept[name] = slice;
   }
   return kept as PersistedState;
 }

@@ -216,6 +216,58 @@ describe('block list', () => {
     expect(shownTitles()).toHaveLength(3);
   });
 
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+  ])(
+    'shows the error view with a retry, not a spinner, when the source answers %s',
+    async (_name, answer) => {
+      renderList(
+        productList({ __dovetanAttributes: { errorViewAttribute: { message: 'Could not load' } } }),
+      );
+      await act(async () => {
+        calls[0].resolve(answer);
+      });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText('Could not load')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('RETRY'));
+      expect(calls[1].params.page).toBe(1);
+      await reply(1);
+      expect(shownTitles()).toHaveLength(3);
+      expect(screen.queryByText('Could not load')).toBeNull();
+    },
+  );
+
+  it('shows the empty view for a null answer when the error view is switched off', async () => {
+    renderList(
+      productList({
+        __dovetanAttributes: {
+          doNotDisplayError: true,
+          emptyViewAttribute: { message: 'No orders here' },
+        },
+      }),
+    );
+    await act(async () => {
+      calls[0].resolve(null);
+    });
+    expect(screen.getByText('No orders here')).toBeInTheDocument();
+  });
+
+  it('keeps its items and stops paging when a next page answers null', async () => {
+    renderList(productList());
+    await reply(0);
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+    await act(async () => {
+      calls[1].resolve(null);
+    });
+    expect(shownTitles()).toHaveLength(3);
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+  });
+
   it('empties the list and loads page 1 with the new sort', async () => {
     renderList(productList());
     await reply(0);

@@ -58,7 +58,8 @@ function BlockListView({
   const delivered = useRef<{ data: unknown; response: unknown } | null>(null);
   const { data: requestData, response, responseType, error } = request;
   useEffect(() => {
-    if (requestData === undefined || requestData === null) return;
+    // Only a completed request has a response; one that brought no data still ends the loading.
+    if (response === undefined) return;
     const last = delivered.current;
     if (last && last.data === requestData && last.response === response) return;
     delivered.current = { data: requestData, response };
@@ -136,7 +137,9 @@ function BlockListView({
   const anyLoading = request.loading || list.loading;
   const noItems = list.items.length === 0;
   const showLoading = !views.doNotDisplayLoading && anyLoading && noItems;
-  const showError = !views.doNotDisplayError && !showLoading && Boolean(error) && !tailFailed;
+  // A source that answered nothing at all is a failed first load, with a retry.
+  const failed = Boolean(error) || (list.noData === true && noItems);
+  const showError = !views.doNotDisplayError && !showLoading && failed && !tailFailed;
   const showEmpty = !views.doNotDisplayEmpty && !anyLoading && noItems && !showError;
   const iconName = showError
     ? views.errorViewAttribute?.icon

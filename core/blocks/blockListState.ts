@@ -11,6 +11,8 @@ export interface BlockListState {
   hasMorePage?: boolean;
   /** The page state's sort and filters, handed to the data source. */
   filterParams?: Record<string, any>;
+  /** The last load ended with no data at all (a JSON `null`): nothing to page, a retry to offer. */
+  noData?: boolean;
 }
 
 export type BlockListAction =
@@ -35,6 +37,9 @@ export function blockListReducer(state: BlockListState, action: BlockListAction)
   switch (action.type) {
     case 'DATA_LOADED': {
       const { data } = action.payload;
+      if (data === null || data === undefined) {
+        return { ...state, loading: false, tailLoading: false, hasMorePage: false, noData: true };
+      }
       const replace = action.responseType === 'replace' || action.hasPages === false;
       const items = Array.isArray(data)
         ? replace
@@ -47,6 +52,7 @@ export function blockListReducer(state: BlockListState, action: BlockListAction)
         loading: false,
         tailLoading: false,
         hasMorePage: (data?.length ?? 0) > 0,
+        noData: false,
       };
     }
     case 'LOAD_NEXT_PAGE':

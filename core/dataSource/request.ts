@@ -21,6 +21,11 @@ export interface DataSourceRequest {
   filterParams?: Record<string, any>;
   /** The meta key the request fills; absent for a page's or a list's own request. */
   metaKey?: string;
+  /**
+   * Why the descriptor, as it is about to be called, may not be requested (a page from
+   * outside asks through its gate); nothing lets it.
+   */
+  refuse?: (descriptor: DataSourceDescriptor) => string | undefined;
 }
 
 interface PreparedCall {
@@ -44,6 +49,8 @@ function requestAttributes({ descriptor, blockData, currentAction }: DataSourceR
 function prepareCall(request: DataSourceRequest, entry: DataSourceEntry): PreparedCall {
   const { descriptor, blockData, page, filterParams } = request;
   const attributes = requestAttributes(request);
+  const refusal = request.refuse?.({ ...descriptor, attributes });
+  if (refusal !== undefined) throw new Error(`Refused a data source: ${refusal}`);
   const isInline = descriptor.source === 'inline';
   const methodName: unknown = isInline ? 'getData' : attributes.methodName;
   let argument: unknown = isInline ? descriptor : attributes.params;

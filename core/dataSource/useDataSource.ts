@@ -1,6 +1,7 @@
 import { redactForLog } from '../utils/redactForLog';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getPath, mapToItems } from '../mapping';
+import { useOutsideGate } from '../outside';
 import type {
   ActionRecord,
   DataSourceDescriptor,
@@ -80,10 +81,18 @@ export function useDataSource({
   const source = descriptor?.source;
   const entry = source ? findEntry(getDataSources(), source) : undefined;
   const isHookEntry = entry?.type === 'hook';
+  const gate = useOutsideGate();
+  // A page from outside may read no hook source its gate refuses: the hook is not even called.
+  // Its other requests are judged as they are sent, their mapped values merged in.
+  const hookRefusal =
+    gate && isHookEntry && descriptor ? gate.refuseDataSource(descriptor) : undefined;
+  const refuse = gate ? (sent: DataSourceDescriptor) => gate.refuseDataSource(sent) : undefined;
 
   // The entry's hook is part of this component's hooks while the descriptor names it.
   const hooked =
-    isHookEntry && entry ? callEntryHook(source, entry, descriptor?.attributes) : undefined;
+    isHookEntry && entry && hookRefusal === undefined
+      ? callEntryHook(source, entry, descriptor?.attributes)
+      : undefined;
 
   const latest = useRef({
     descriptor,
@@ -93,8 +102,20 @@ export function useDataSource({
     currentAction,
     filterParams,
     hooked,
+    hookRefusal,
+    refuse,
   });
-  latest.current = { descriptor, entry, blockData, page, currentAction, filterParams, hooked };
+  latest.current = {
+    descriptor,
+    entry,
+    blockData,
+    page,
+    currentAction,
+    filterParams,
+    hooked,
+    hookRefusal,
+    refuse,
+  };
 
   const requestNumber = useRef(0);
   const mounted = useRef(false);
@@ -110,12 +131,23 @@ export function useDataSource({
   useEffect(() => {
     const inputs = latest.current;
     const requested = inputs.descriptor;
-    if (!requested?.source || requested.source === REDUX_SOURCE) return;
-    if (inputs.entry?.type === 'hook') return;
+    if (!requested?.source) return;
     const thisRequest = ++requestNumber.current;
     const send = (message: DataSourceMessage) => {
       if (mounted.current && thisRequest === requestNumber.current) dispatch(message);
     };
+    if (inputs.hookRefusal !== undefined) {
+      const refused = new Error(`Refused a data source: ${inputs.hookRefusal}`);
+      console.error(redactForLog(refused));
+      send({
+        type: REQUEST_END,
+        responseType: requested.responseType,
+        payload: dataSourceError(refused),
+        error: true,
+      });
+      return;
+    }
+    if (requested.source === REDUX_SOURCE || inputs.entry?.type === 'hook') return;
     void runDataSourceRequest(
       {
         descriptor: requested,
@@ -125,6 +157,7 @@ export function useDataSource({
         currentAction: inputs.currentAction,
         filterParams:
           requested.attributes?.allowFilters === true ? (inputs.filterParams ?? {}) : {},
+        refuse: inputs.refuse,
       },
       send,
     );

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { useOutsideGate } from '../outside';
 import type { DataSourceDescriptor, MetaValues } from '../types';
 import { getMetaDataSources } from './baseDataSources';
 import { findEntry } from './dataSourceEntry';
@@ -27,9 +28,11 @@ export function useMetaDataSource({
 }: UseMetaDataSourceArgs): [MetaValues, () => void] {
   const [metaValues, dispatch] = useReducer(metaValuesReducer, {});
   const table = getMetaDataSources();
+  const gate = useOutsideGate();
+  const refuse = gate ? (sent: DataSourceDescriptor) => gate.refuseDataSource(sent) : undefined;
 
-  const latest = useRef({ metaDataSource, blockData, page, table });
-  latest.current = { metaDataSource, blockData, page, table };
+  const latest = useRef({ metaDataSource, blockData, page, table, refuse });
+  latest.current = { metaDataSource, blockData, page, table, refuse };
 
   const generation = useRef(0);
   const mounted = useRef(false);
@@ -58,6 +61,7 @@ export function useMetaDataSource({
           blockData: inputs.blockData,
           page: inputs.page,
           metaKey,
+          refuse: inputs.refuse,
         },
         send,
       );

@@ -8,7 +8,7 @@ import {
   type Edge,
 } from 'react-native-safe-area-context';
 import { Config, displayHelper } from '../config';
-import { InAppPageScreen } from '../screens/InAppPageScreen';
+import { GuardedPageScreen } from '../screens/GuardedPageScreen';
 import {
   ROUTE_BLOCK_SCREEN,
   ROUTE_HOME,
@@ -68,7 +68,7 @@ export function AppNavigation() {
             <Stack.Screen name={ROUTE_HOME} component={HomeDrawer} />
             <Stack.Screen
               name={ROUTE_BLOCK_SCREEN}
-              component={InAppPageScreen}
+              component={GuardedPageScreen}
               options={blankTitle}
             />
             <Stack.Screen name={ROUTE_MODAL_SCREEN} component={DefaultModal} options={noHeader} />

@@ -7,6 +7,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/core';
+import { redactForLog } from '../utils/redactForLog';
 
 /** Route names of the root stack. */
 export const ROUTE_SPLASH = 'SplashScreen';
@@ -81,11 +82,11 @@ export function setreducerDispatch(dispatch: ReducerDispatch | null): void {
  */
 export function dispatchAppState(action: AppStateAction): void {
   if (!reducerDispatch) {
-    console.warn('No app state dispatch is set; dropped', action);
+    console.warn('No app state dispatch is set; dropped', redactForLog(action));
     return;
   }
   if (typeof action?.type !== 'string' || action.type === '') {
-    console.warn('An app state action needs a type; dropped', action);
+    console.warn('An app state action needs a type; dropped', redactForLog(action));
     return;
   }
   reducerDispatch(action);

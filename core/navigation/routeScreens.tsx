@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { InAppPageScreen } from '../screens/InAppPageScreen';
+import { GuardedPageScreen } from '../screens/GuardedPageScreen';
 import type { ActionRecord } from '../types';
 import { ModalContainer } from './ModalContainer';
 
@@ -22,14 +22,14 @@ export interface StackRouteProps {
 
 /** The first route when the splash screen is switched on: always the page `SplashScreen`. */
 export function SplashScreen({ route, navigation }: StackRouteProps) {
-  return <InAppPageScreen route={route} navigation={navigation} action={SPLASH_PAGE_ACTION} />;
+  return <GuardedPageScreen route={route} navigation={navigation} action={SPLASH_PAGE_ACTION} />;
 }
 
 /** The route `ModalScreen`: the page of its action on a modal card. */
 export function DefaultModal({ route, navigation }: StackRouteProps) {
   return (
     <ModalContainer>
-      <InAppPageScreen route={route} navigation={navigation} />
+      <GuardedPageScreen route={route} navigation={navigation} />
     </ModalContainer>
   );
 }
@@ -41,14 +41,14 @@ const Drawer = createDrawerNavigator();
 const drawerScreenOptions: DrawerNavigationOptions = { headerShown: false, header: () => null };
 
 function DrawerContent(props: DrawerContentComponentProps) {
-  return <InAppPageScreen navigation={props.navigation} drawerContent />;
+  return <GuardedPageScreen navigation={props.navigation} drawerContent />;
 }
 
 /** The route `Home`: the page `DrawerMenu` in the drawer over the page `home`. */
 export function HomeDrawer() {
   return (
     <Drawer.Navigator drawerContent={DrawerContent} screenOptions={drawerScreenOptions}>
-      <Drawer.Screen name={DRAWER_SCREEN_NAME} component={InAppPageScreen} />
+      <Drawer.Screen name={DRAWER_SCREEN_NAME} component={GuardedPageScreen} />
     </Drawer.Navigator>
   );
 }

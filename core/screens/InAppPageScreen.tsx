@@ -1,5 +1,5 @@
 import { redactForLog } from '../utils/redactForLog';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FloatingButton, Layout } from '../../packages/uikit';
 import { handleAction } from '../actions';
@@ -7,13 +7,22 @@ import { BlocksView } from '../blocks';
 import { hookSourceKey, useDataSource, userMetaDataSource, type Refetch } from '../dataSource';
 import { isPlainRecord } from '../mapping';
 import { ROUTE_MODAL_SCREEN } from '../navigation/navigationService';
+import {
+  OutsideGateProvider,
+  outsideDispatcher,
+  outsideGateOf,
+  useOutsideGate,
+  type OutsideGate,
+} from '../outside';
 import { BlockProvider } from '../pageState';
 import type {
   ActionRecord,
   DataSourceDescriptor,
   DataSourceState,
+  HandleAction,
   InAppPage,
   PageRouteParams,
+  ToolbarItem,
 } from '../types';
 import { pageHeaderOptions } from './pageHeader';
 import { pageDescriptorOf, pageKeyOf } from './pageIds';
@@ -67,8 +76,24 @@ function hasSettled(descriptor: DataSourceDescriptor, state: DataSourceState): b
 }
 
 /** Dispatches without waiting; a failure is written to the console, as nobody uses the result. */
-function dispatchUnawaited(service: ActionRecord): void {
-  handleAction(service).catch((error: unknown) => console.error(redactForLog(error)));
+function dispatchUnawaited(dispatch: HandleAction, service: ActionRecord): void {
+  dispatch(service).catch((error: unknown) => console.error(redactForLog(error)));
+}
+
+/** A toolbar icon of a page from outside keeps its badge only where the gate lets it read. */
+function admittedToolbarItem(item: ToolbarItem, gate: OutsideGate): ToolbarItem {
+  const badge = item?.attributes?.dataSource;
+  if (!badge || gate.refuseDataSource(badge) === undefined) return item;
+  const { dataSource: _refused, ...attributes } = item.attributes;
+  return { ...item, attributes };
+}
+
+function admittedHeaderPage(page: InAppPage, gate: OutsideGate | undefined): InAppPage {
+  if (!gate || !Array.isArray(page.toolBarItems)) return page;
+  return {
+    ...page,
+    toolBarItems: page.toolBarItems.map((item) => admittedToolbarItem(item, gate)),
+  };
 }
 
 interface BlockDataRequestProps {
@@ -89,10 +114,14 @@ function PageScreen({
   action: givenAction,
   drawerContent,
 }: InAppPageScreenProps) {
-  const routeAction = (route?.params as Partial<PageRouteParams> | undefined)?.action;
-  const action = givenAction ?? routeAction;
+  const action = screenAction(route, givenAction);
   const updatesHeader = route?.name !== ROUTE_MODAL_SCREEN;
   const pageKey = pageKeyOf(action);
+  const gate = useOutsideGate();
+  const dispatch = useMemo(
+    () => (gate ? outsideDispatcher(gate, handleAction) : handleAction),
+    [gate],
+  );
 
   const pageDescriptor = pageDescriptorOf(action, drawerContent);
   const [pageRequest, refetchPage] = useDataSource({ dataSource: pageDescriptor });
@@ -111,8 +140,8 @@ function PageScreen({
   // has not started yet: with `showLoadingTillData` no render shows the blocks without data.
   const [awaitingBlockData, setAwaitingBlockData] = useState(false);
 
-  const latest = useRef({ action, navigation, pageKey, updatesHeader });
-  latest.current = { action, navigation, pageKey, updatesHeader };
+  const latest = useRef({ action, navigation, pageKey, updatesHeader, dispatch, gate });
+  latest.current = { action, navigation, pageKey, updatesHeader, dispatch, gate };
 
   useEffect(() => {
     if (!page) return;
@@ -122,14 +151,16 @@ function PageScreen({
       if (page.dataSource.source) setAwaitingBlockData(true);
     }
     if (page.metaDataSource) setMetaDescriptors(page.metaDataSource);
-    if (Array.isArray(page.services)) page.services.forEach(dispatchUnawaited);
+    if (Array.isArray(page.services)) {
+      page.services.forEach((service) => dispatchUnawaited(inputs.dispatch, service));
+    }
     if (inputs.updatesHeader && inputs.navigation?.setOptions) {
       inputs.navigation.setOptions(
         pageHeaderOptions({
-          page,
+          page: admittedHeaderPage(page, inputs.gate),
           action: inputs.action,
           pageKey: inputs.pageKey,
-          handleAction,
+          handleAction: inputs.dispatch,
         }),
       );
     }
@@ -149,8 +180,8 @@ function PageScreen({
   const floatingButton = page?.attributes?.floatingButton;
   const floatingAction = floatingButton?.dovetanAction;
   const pressFloatingButton = useCallback(() => {
-    if (floatingAction) dispatchUnawaited(floatingAction);
-  }, [floatingAction]);
+    if (floatingAction) dispatchUnawaited(dispatch, floatingAction);
+  }, [floatingAction, dispatch]);
 
   return (
     <BlockDataRequest
@@ -183,7 +214,7 @@ function PageScreen({
               metaValues={metaValues}
               currentAction={action}
               navigation={navigation}
-              onAction={handleAction}
+              onAction={dispatch}
               isRefreshing={pageRequest.loading}
               onRefresh={refetchBlockData}
             />
@@ -204,11 +235,29 @@ function PageScreen({
   );
 }
 
-/** Every screen of the app: one page record, found from the action, with its own page state. */
+function screenAction(route: PageRoute | undefined, given: ActionRecord | undefined) {
+  return given ?? (route?.params as Partial<PageRouteParams> | undefined)?.action;
+}
+
+/**
+ * Every screen of the app: one page record, found from the action, with its own page state.
+ * A page whose definition came from outside, or that such a page embeds, dispatches and
+ * requests only what the gate of its outside record lets through; pages from the page table
+ * or asked of the store by id are the app's own.
+ */
 export function InAppPageScreen(props: InAppPageScreenProps) {
+  const embeddingGate = useOutsideGate();
+  const action = screenAction(props.route, props.action);
+  const givenDescriptor: unknown = action?.params?.dataSource;
+  const gate = useMemo(
+    () => embeddingGate ?? (givenDescriptor ? outsideGateOf(givenDescriptor) : undefined),
+    [embeddingGate, givenDescriptor],
+  );
   return (
-    <BlockProvider>
-      <PageScreen {...props} />
-    </BlockProvider>
+    <OutsideGateProvider value={gate}>
+      <BlockProvider>
+        <PageScreen {...props} />
+      </BlockProvider>
+    </OutsideGateProvider>
   );
 }

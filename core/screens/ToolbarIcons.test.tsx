@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGGED_IN, LOGGED_OUT, SET_CART } from '../appState';
 import type { ToolbarItem } from '../types';
-import { ToolbarIcons } from './ToolbarIcons';
+import { LayoutIcon } from '../../packages/uikit';
+import { ToolbarIcons, badgeCount } from './ToolbarIcons';
 import { createTestStore, installSelectorHook, renderInApp } from './testing/screenTestKit';
 
 const cartIcon: ToolbarItem = {
@@ -54,6 +55,39 @@ describe('ToolbarIcons', () => {
     store.dispatch({ type: SET_CART, data: cart });
     renderInApp(<ToolbarIcons blocks={[cartIcon]} handleAction={vi.fn()} />, store);
     expect(badgeOf('toolbar-icon-cart')?.textContent).toBe(badge);
+  });
+
+  it.each([
+    ['a record', { value: 3 }],
+    ['a list', [3]],
+    ['true', true],
+    ['not a number', Number.NaN],
+  ])('shows "0", never %s, when the slice holds such a count', (_case, count) => {
+    expect(badgeCount({ cart: { product_count: count } }, cartIcon.attributes.dataSource!)).toBe(
+      '0',
+    );
+  });
+
+  it('keeps the screen and the last count when a cart reply brings a record as its count', () => {
+    const { store } = renderInApp(<ToolbarIcons blocks={[cartIcon]} />);
+    act(() => {
+      store.dispatch({ type: SET_CART, data: { products: [{}], product_count: 1 } });
+      store.dispatch({ type: SET_CART, data: { products: [], product_count: { n: 5 } } });
+    });
+    expect(badgeOf('toolbar-icon-cart')?.textContent).toBe('1');
+  });
+
+  it.each([
+    ['a record', { n: 5 }],
+    ['a list', [5]],
+  ])('an icon button draws no badge for a count that is %s', (_case, count) => {
+    renderInApp(
+      <LayoutIcon
+        clientId="odd-icon"
+        attributes={{ iconName: 'bell', itemCount: count as never }}
+      />,
+    );
+    expect(screen.getByTestId('odd-icon').children).toHaveLength(1);
   });
 
   it('follows the cart slice as it changes', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutIcon } from '../../packages/uikit';
 import { getSelectorHook, type SelectorHook } from '../globals';
 import type { HandleAction, ToolbarItem } from '../types';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 export interface ToolbarIconsProps {
   /** The page's toolbar items; none gives an empty row. */
@@ -25,12 +26,16 @@ function useAppState<T>(selector: (state: any) => T): T {
   return useAppSelector(selector);
 }
 
-/** The badge text of an icon: the named field of the named slice, "0" when it has no value. */
+/**
+ * The badge text of an icon: the named field of the named slice, "0" when it has no value or
+ * one that is neither a number nor a text.
+ */
 export function badgeCount(state: any, badgeSource: BadgeSource): string | number {
   const { root, child } = badgeSource.attributes?.params ?? {};
   const slice = root === undefined ? undefined : state?.[root];
   const value: unknown = child === undefined ? undefined : slice?.[child];
-  return value ? (value as string | number) : '0';
+  const shown = typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return shown && value ? value : '0';
 }
 
 function ToolbarIcon({ item, handleAction }: { item: ToolbarItem; handleAction?: HandleAction }) {
@@ -54,7 +59,10 @@ export function ToolbarIcons({ blocks, handleAction }: ToolbarIconsProps) {
   return (
     <View style={layout.row}>
       {(blocks ?? []).map((item, index) => (
-        <ToolbarIcon key={index} item={item} handleAction={handleAction} />
+        // The header sits outside the page's own error boundary: a failing icon is left out.
+        <ViewErrorBoundary key={index} fallback={() => null}>
+          <ToolbarIcon item={item} handleAction={handleAction} />
+        </ViewErrorBoundary>
       ))}
     </View>
   );

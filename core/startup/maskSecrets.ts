@@ -1,20 +1,30 @@
+import { isSecretKey, REDACTED, redactText } from '../utils/redactForLog';
+
 export const SECRET_MASK = '••••••';
 
-// Any key naming a token (access_token, accessToken, id_token, TOKEN), a key, a secret or a password.
-const SECRET_KEY = /token|password|api_?key|secret/i;
-
 /**
- * The app state written as JSON for people to read, with the session token, API keys and any
- * password replaced by a mask.
+ * The app state written as JSON for people to read. Values under secret keys (the one rule of
+ * the console log: tokens, passwords, secrets, one-time codes, API keys) are masked, and so are
+ * secrets inside text values: JSON texts, addresses, authorization headers.
  */
 export function maskedStateJson(state: unknown): string {
   return (
     JSON.stringify(
       state,
-      (key, value: unknown) =>
-        key !== '' && SECRET_KEY.test(key) && value !== undefined && value !== null && value !== ''
-          ? SECRET_MASK
-          : value,
+      (key, value: unknown) => {
+        if (
+          key !== '' &&
+          isSecretKey(key) &&
+          value !== undefined &&
+          value !== null &&
+          value !== ''
+        ) {
+          return SECRET_MASK;
+        }
+        return typeof value === 'string'
+          ? redactText(value).split(REDACTED).join(SECRET_MASK)
+          : value;
+      },
       2,
     ) ?? ''
   );

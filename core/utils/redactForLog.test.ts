@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { REDACTED, redactForLog, redactText } from './redactForLog';
+import { describe, expect, it, vi } from 'vitest';
+import { dispatchAppState, setreducerDispatch } from '../navigation/navigationService';
+import { SECRET_MASK, maskedStateJson } from '../startup/maskSecrets';
+import { REDACTED, isSecretKey, redactForLog, redactText } from './redactForLog';
 
 describe('redactForLog', () => {
   it.each([
@@ -86,5 +88,125 @@ describe('plain errors', () => {
     const logged = redactForLog(error) as { message: string };
     expect(logged).not.toBe(error);
     expect(logged.message).not.toContain('T0P');
+  });
+});
+
+describe('one key rule', () => {
+  it.each([
+    'access_token',
+    'accessToken',
+    'id_token',
+    'refreshToken',
+    'TOKEN',
+    'password',
+    'repeat_password',
+    'Passwd',
+    'client_secret',
+    'clientSecret',
+    'otp',
+    'otpCode',
+    'sms_otp',
+    'api_key',
+    'apiKey',
+    'APIKEY',
+    'X-Api-Key',
+    'Authorization',
+  ])('treats %s as secret in the log and in the debug view', (key) => {
+    expect(isSecretKey(key)).toBe(true);
+    expect(JSON.stringify(redactForLog({ [key]: 'S3CR3T' }))).not.toContain('S3CR3T');
+    expect(maskedStateJson({ [key]: 'S3CR3T' })).not.toContain('S3CR3T');
+  });
+
+  it.each(['user_id', 'quantity', 'footprint', 'hotpot', 'product_key', 'display_name'])(
+    'leaves %s readable',
+    (key) => {
+      expect(isSecretKey(key)).toBe(false);
+      expect(redactForLog({ [key]: 'plain' })).toEqual({ [key]: 'plain' });
+    },
+  );
+});
+
+describe('secrets inside texts', () => {
+  it.each([
+    ['a JSON text', '{"accessToken":"T1","name":"Ann"}', ['T1'], ['Ann']],
+    ['JSON inside a message', 'reply was {"id_token": "T2", "ok": true}', ['T2'], ['ok']],
+    ['an authorization header', 'Authorization: Basic dXNlcjpwYXNz', ['dXNlcjpwYXNz'], ['Basic']],
+    ['a "key: value" line', 'otp: 123456\nuser: ann', ['123456'], ['ann']],
+    [
+      'a percent-encoded address in a value',
+      'next=https%3A%2F%2Fs.example%2F%3Fapi_key%3DK3%26q%3Dtea',
+      ['K3'],
+      ['next=', 'tea'],
+    ],
+    [
+      'a twice-encoded address in a value',
+      'back=https%253A%252F%252Fs.example%252F%253Faccess_token%253DT4',
+      ['T4'],
+      ['back='],
+    ],
+  ])('redacts %s', (_name, text, hidden, kept) => {
+    const out = redactText(text);
+    for (const secret of hidden) expect(out).not.toContain(secret);
+    for (const part of kept) expect(out).toContain(part);
+    expect(redactText(out)).toBe(out);
+  });
+
+  it('redacts an error cause and keeps the secret out of the stack', () => {
+    const cause = new Error('GET /?rest_route=/x&access_token=T5 failed');
+    const error = new Error('the cart could not load', { cause });
+    const logged = JSON.stringify(redactForLog(error));
+    expect(logged).not.toContain('T5');
+    expect(logged).toContain('the cart could not load');
+  });
+
+  it('redacts a text reply body and a reply header record', () => {
+    const config = { method: 'get', url: 'http://s.example/', headers: new AxiosHeaders() };
+    const error = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config as never, null, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config: config as never,
+      data: 'Fatal: {"password":"P6"} for access_token=T6; Authorization: Bearer T7',
+    });
+    const logged = JSON.stringify(redactForLog(error));
+    expect(logged).not.toMatch(/P6|T6|T7/);
+    expect(
+      JSON.stringify(redactForLog({ headers: { Authorization: 'Basic QQ==' } })),
+    ).not.toContain('QQ==');
+  });
+
+  it('masks secrets inside the debug view’s text values too', () => {
+    const text = maskedStateJson({
+      cart: { note: '{"access_token":"T8"}', link: 'https://s.example/?api_key=K8' },
+    });
+    expect(text).not.toMatch(/T8|K8/);
+    expect(text).toContain(SECRET_MASK);
+  });
+});
+
+describe('the navigation service’s console lines', () => {
+  it('leave out the secrets of a dropped action', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setreducerDispatch(null);
+    dispatchAppState({ type: 'LOGGED_IN', data: { user: { access_token: 'T9' } } });
+    dispatchAppState({ data: { password: 'P9' } } as never);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/T9|P9/);
+    warn.mockRestore();
+  });
+});
+
+describe('long texts', () => {
+  it('redacts a long reply body in linear time', () => {
+    const start = performance.now();
+    for (const text of [
+      `${'a'.repeat(200_000)}%41`,
+      '"x'.repeat(50_000),
+      'k: '.repeat(50_000),
+      'a='.repeat(50_000),
+    ]) {
+      redactText(text);
+    }
+    expect(performance.now() - start).toBeLessThan(2_000);
   });
 });

@@ -743,7 +743,8 @@ const bankDetails = [
   { label: 'Account number', value: '00012345678' },
   { label: 'Sort code', value: '12-34-56' },
 ];
-const orders: StoredOrder[] = orderSeeds.map((seed) => {
+// The seed holds no order keys: the store draws them at each load.
+const orders: Omit<StoredOrder, 'order_key'>[] = orderSeeds.map((seed) => {
   const customer = customers.find((c) => c.id === seed.customer)!;
   const bought = seed.lines.map(([productId, variationIndex, quantity]) => {
     const product = productById.get(productId)!;
@@ -789,7 +790,6 @@ const orders: StoredOrder[] = orderSeeds.map((seed) => {
     total_tax: '0.00',
     coupon_lines: [],
     customer_id: customer.id,
-    order_key: `wc_order_seed${seed.id}`,
     payment_method: seed.method,
     items: bought.map((line) => ({
       product_id: line.product.id,

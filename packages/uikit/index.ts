@@ -119,3 +119,19 @@ export { Accordion } from './molecules/Accordion/Accordion';
 export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
 export { DropDown } from './atoms/DropDown/DropDown';
 export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
+// Config context and the saved-post store.
+export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
+export type {
+  DtConfigProviderProps,
+  ConfigState,
+  ConfigAction,
+  ConfigDispatch,
+} from './configContext';
+export {
+  savedPostStore,
+  saveBookMark,
+  deleteBookMark,
+  clearBookMark,
+  allBookmarks,
+} from './savedPost/savedPostStore';
+export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';

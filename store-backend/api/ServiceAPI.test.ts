@@ -110,9 +110,9 @@ describe('GET query', () => {
 
   it('lets a caller key of the same name keep its place and take the new value', async () => {
     signIn();
-    await api.getPostList({ currency: 'EUR', api_key: 'other', search: 'tea' });
+    await api.getPostList({ currency: 'EUR', search: 'tea' });
     expect(server.requests.at(-1)!.query).toEqual([
-      ['api_key', 'other'],
+      ['api_key', TOKEN.api_key],
       ['rest_route', '/dovetan-wc/v1/posts'],
       ['cache_rand', '417'],
       ['currency', 'USD'],
@@ -158,6 +158,84 @@ describe('GET query', () => {
     globalThis.reduxStore = undefined;
     await api.getNavigationMenu();
     expect(keys()).toEqual(['api_key', 'rest_route', 'cache_rand']);
+  });
+});
+
+describe('keys the client writes itself', () => {
+  const forged = {
+    rest_route: '/dovetan-wc/v1/user/delete',
+    api_key: 'forged-key',
+    user_id: 99,
+    access_token: 'forged-token',
+    'rest.route': '/dovetan-wc/v1/user/logout',
+    'rest_route[]': '/dovetan-wc/v1/user/logout',
+    ' api key': 'forged-key',
+    'access_token[0]': 'forged-token',
+    search: 'tea',
+  };
+  /** The pairs that a store reading PHP-style keys would take as one of the four. */
+  const ownPairs = () =>
+    server.requests
+      .at(-1)!
+      .query.filter(([key]) =>
+        ['rest_route', 'api_key', 'user_id', 'access_token'].includes(
+          key.split('[')[0]!.trimStart().replace(/[ .]/g, '_'),
+        ),
+      );
+  const sessionPairs = [
+    ['user_id', '7'],
+    ['access_token', 'sess-token-abc'],
+  ];
+
+  it.each([
+    [
+      'a page id query',
+      (a: ServiceAPI) =>
+        a.getinAppPage(
+          `home?${new URLSearchParams(Object.entries(forged).map(([k, v]) => [k, String(v)])).toString()}`,
+        ),
+      'inAppPages/home',
+    ],
+    ['read params', (a: ServiceAPI) => a.getPostList(forged), 'posts'],
+    ['order detail extras', (a: ServiceAPI) => a.getOrderDetail(5, forged), 'orders/5'],
+    ['further POST query keys', (a: ServiceAPI) => a.wcPost('cart/add', {}, forged), 'cart/add'],
+  ])('%s cannot set, replace or repeat them', async (_name, call, route) => {
+    for (const signedIn of [true, false]) {
+      if (signedIn) signIn();
+      else store.dispatch({ type: 'LOGGED_OUT' });
+      await call(api);
+      expect(ownPairs()).toEqual([
+        ['api_key', TOKEN.api_key],
+        ['rest_route', `/dovetan-wc/v1/${route}`],
+        ...(signedIn ? sessionPairs : []),
+      ]);
+      expect(server.lastQuery().search).toBe('tea');
+    }
+    uninstall();
+    globalThis.reduxStore = undefined;
+    await call(api);
+    expect(ownPairs()).toEqual([
+      ['api_key', TOKEN.api_key],
+      ['rest_route', `/dovetan-wc/v1/${route}`],
+    ]);
+  });
+
+  it('a page id keeps its other query keys, in order', async () => {
+    await api.getinAppPage('category?id=5&rest_route=/x&title=Green Tea&user_id=3');
+    expect(keys()).toEqual([
+      'api_key',
+      'rest_route',
+      'cache_rand',
+      'id',
+      'title',
+      'language',
+      'currency',
+    ]);
+    expect(server.lastQuery()).toMatchObject({
+      rest_route: '/dovetan-wc/v1/inAppPages/category',
+      id: '5',
+      title: 'Green Tea',
+    });
   });
 });
 

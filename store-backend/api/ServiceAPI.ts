@@ -23,7 +23,13 @@ import type {
 import { hasPendingCancel, replacePendingCancel, wantsCancellation } from './cancellation';
 import { REQUEST_TIMEOUT_MS, storeHttpClient } from './httpClient';
 import { buildMultipartForm } from './multipartForm';
-import { isParamRecord, queryOf, setAll, type OrderedQuery, type ParamRecord } from './query';
+import {
+  isParamRecord,
+  queryOf,
+  setCallerKeys,
+  type OrderedQuery,
+  type ParamRecord,
+} from './query';
 import { redactForLog } from '../../core';
 import { buildRedirectUrl } from './redirectUrl';
 import { parseReplyBody } from './replyBody';
@@ -100,7 +106,7 @@ export class ServiceAPI {
     if (switchEqualsNumber(buildConfig.CACHE_RAND, 1)) {
       query.set('cache_rand', buildConfig.CACHE_RAND_NUMBER);
     }
-    setAll(query, params);
+    setCallerKeys(query, params);
     return this.get<T>(path, query, options);
   }
 
@@ -110,7 +116,7 @@ export class ServiceAPI {
     query?: unknown,
     options?: PostOptions,
   ): Promise<T> {
-    const params = setAll(this.baseQuery(path), query);
+    const params = setCallerKeys(this.baseQuery(path), query);
     return this.post<T>(path, buildMultipartForm(body), { ...(options ?? {}), params });
   }
 

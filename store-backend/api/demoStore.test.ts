@@ -74,6 +74,15 @@ describe('against the demo store', () => {
     await expect(api.getCart()).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  it('a page id or params with a forged route reach only their own route, the account stays', async () => {
+    const forged = 'rest_route=/dovetan-wc/v1/user/delete';
+    await api.getinAppPage(`home?${forged}&rest.route=/dovetan-wc/v1/user/logout`);
+    await api.getPostList({ rest_route: '/dovetan-wc/v1/user/delete', search: 'tea' });
+    const routes = (await recorded()).map((request) => `${request.method} ${request.route}`);
+    expect(routes).toEqual(['GET inAppPages/home', 'GET posts']);
+    await expect(api.getCart()).resolves.toMatchObject({ products: expect.any(Array) });
+  });
+
   it.each([
     ['signed in', true, 'login', undefined, '/my-account/', /=$/],
     [

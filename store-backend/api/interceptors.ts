@@ -19,18 +19,18 @@ function toOrderedQuery(params: unknown): OrderedQuery {
 
 /**
  * Adds the shopper's session and chosen locale to the query just before a request leaves. A
- * signed-out shopper (an empty stored reply) sends neither session key, even where the caller
- * gave one.
+ * signed-out shopper (an empty stored reply, or no app state at all) sends neither session key,
+ * even where the caller gave one.
  */
 export function addSessionAndLocale(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
   const query = toOrderedQuery(config.params);
   const session = readSession();
-  if (session.loginReply) {
-    query.set('user_id', presentOrAbsent(session.loginReply.user_id));
-    query.set('access_token', presentOrAbsent(session.loginReply.access_token));
-  }
+  // The session keys are the hook's alone: without a stored sign-in they are left out, whatever
+  // the query held.
+  query.set('user_id', presentOrAbsent(session.loginReply?.user_id));
+  query.set('access_token', presentOrAbsent(session.loginReply?.access_token));
   if (session.language) query.set('language', session.language);
   if (session.currency) query.set('currency', session.currency);
   config.params = query;

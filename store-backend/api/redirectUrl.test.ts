@@ -133,14 +133,29 @@ describe('user redirect URL', () => {
         rest_route: '/other/route',
         user_id: 99,
         access_token: 'forged',
+        api_key: 'forged-key',
+        'rest.route': '/other/route',
+        'url[]': b64('https://elsewhere.example/'),
+        'access_token[0]': 'forged',
         keep: 'me',
       },
       signedIn,
     );
     const read = new URL(address).searchParams;
-    for (const key of ['url', 'rest_route', 'user_id', 'access_token']) {
+    for (const key of ['url', 'rest_route', 'user_id', 'access_token', 'api_key']) {
       expect(read.getAll(key)).toHaveLength(1);
     }
+    expect([...read.keys()]).toEqual([
+      'rest_route',
+      'url',
+      'api_key',
+      'keep',
+      'language',
+      'currency',
+      'user_id',
+      'access_token',
+    ]);
+    expect(read.get('api_key')).toBe('store-key-123');
     expect(read.get('url')).toBe(b64('checkout'));
     expect(read.get('user_id')).toBe('7');
     expect(read.get('access_token')).toBe('tok+en/=');

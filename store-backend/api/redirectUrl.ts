@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 import { readSession, type SessionState } from './appStateAccess';
-import { isParamRecord, queryOf, type ParamRecord } from './query';
+import { isOwnQueryKey, isParamRecord, queryOf, storeKeyName, type ParamRecord } from './query';
 
 export const REDIRECT_ROUTE = '/dovetan-wc/v1/user/redirect';
 
@@ -12,7 +12,8 @@ export interface StoreConnection {
 
 // Pairs that the address writes itself: a caller's pair of the same name would stand beside
 // them, and a store that reads the last of two pairs would take the caller's target or session.
-const OWN_PAIRS = new Set(['rest_route', 'url', 'user_id', 'access_token']);
+// The store key comes from the connection alone.
+const isOwnPair = (key: string): boolean => isOwnQueryKey(key) || storeKeyName(key) === 'url';
 
 const encode = (value: unknown): string =>
   encodeURIComponent(value === undefined || value === null ? '' : String(value));
@@ -40,9 +41,13 @@ export function buildRedirectUrl(
   if (session.currency) record.currency = session.currency;
   let address = `${connection.baseURL}?rest_route=${encode(REDIRECT_ROUTE)}`;
   address += `&url=${encode(Base64.encode(String(target)))}`;
-  for (const [key, value] of queryOf(record, connection.token)) {
-    if (OWN_PAIRS.has(key)) continue;
-    address += `&${encode(key)}=${encode(value)}`;
+  // A caller's `api_key` keeps its place but never its value.
+  const callerPairs = Object.entries(record).filter(
+    ([key]) => key === 'api_key' || !isOwnPair(key),
+  );
+  for (const [key, value] of queryOf(Object.fromEntries(callerPairs), connection.token)) {
+    if (key === 'api_key') address += `&api_key=${encode(connection.token.api_key)}`;
+    else if (!isOwnPair(key)) address += `&${encode(key)}=${encode(value)}`;
   }
   address += `&user_id=${encode(storedUserId(session))}`;
   const accessToken = session.loginReply?.access_token;

@@ -122,6 +122,7 @@ describe('the logged-in step', () => {
     ['the text "1"', { ...signedInReply, status: '1' }],
     ['status 0', { ...signedInReply, status: 0 }],
     ['no reply', null],
+    ['a shopper name that is a record', { ...signedInReply, user: { id: 7, display_name: {} } }],
   ])('does nothing for a reply with %s', async (_case, reply) => {
     recordSteps();
     await expect(signIn('LOGIN_USER', reply)).resolves.toBe(false);

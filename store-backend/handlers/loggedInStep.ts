@@ -1,4 +1,4 @@
-import { LOGGED_IN, displayHelper } from '../../core';
+import { LOGGED_IN, displayHelper, isLoginReply } from '../../core';
 import { logUserLogin, logUserRegister } from '../analytics';
 import type { LoginReply } from '../records';
 import { callSibling, startSibling } from './siblings';
@@ -45,11 +45,12 @@ function leaveSignInPages(navigation: SignInRule['navigation']): void {
 /**
  * What every sign-in does with a successful reply (`status` the number 1): join the shopper's
  * push topic, store the reply as signed in, log the event of password sign-in and
- * registration, refresh the cart without waiting, and leave the sign-in pages. Any other reply
- * does nothing. Returns whether the shopper is now signed in.
+ * registration, refresh the cart without waiting, and leave the sign-in pages. Any other reply,
+ * and one whose shopper fields are not text (which the app state would not keep), does nothing.
+ * Returns whether the shopper is now signed in.
  */
 export function runLoggedInStep(handler: SignInHandlerName, reply: LoginReply): boolean {
-  if (reply?.status !== 1) return false;
+  if (reply?.status !== 1 || !isLoginReply(reply)) return false;
   const rule = SIGN_IN_RULES[handler];
   startSibling('SUBSCRIBE_TO_PUSH_TOPIC', {
     action: 'SUBSCRIBE_TO_PUSH_TOPIC',

@@ -3,6 +3,7 @@ import { actionTable } from '../../core';
 import {
   checkOutsideAction,
   isAllowedOutsideAction,
+  outsideGate,
   isStoreAddress,
   outsideActionPolicy,
   outsideDataSourcePolicy,
@@ -251,6 +252,76 @@ describe('records that would do more', () => {
     expect(isAllowedOutsideAction(record)).toBe(false);
   });
 
+  it.each<[string, unknown, RegExp]>([
+    [
+      'a mapping text that holds a service',
+      withDataSource({
+        source: 'inline',
+        attributes: {
+          items: {},
+          mapping: JSON.stringify({ items: { services: [{ action: 'REDUX_DISPATCH' }] } }),
+        },
+      }),
+      /"REDUX_DISPATCH" is not allowed/,
+    ],
+    [
+      'a text, white space first, that holds a list with a data source',
+      page([
+        block({ action: 'OPEN_CART', params: { rows: ' [{"source":"redux","attributes":{}}]' } }),
+      ]),
+      /"redux" is not allowed/,
+    ],
+    [
+      'a text inside a text',
+      page([], { extra: JSON.stringify({ inner: JSON.stringify({ type: 'LOGOUT' }) }) }),
+      /"LOGOUT" is not allowed/,
+    ],
+    [
+      'inline data that maps itself',
+      {
+        action: 'OPEN_PRODUCT',
+        inlineData: { source: 'inline', attributes: { mapValues: { a: 'b' } } },
+      },
+      /the inline data builds itself with "mapValues"/,
+    ],
+    [
+      'inline data with a mapping',
+      {
+        action: 'OPEN_ORDER',
+        inlineData: { source: 'inline', attributes: { id: 7, mapping: '{}' } },
+      },
+      /builds itself with "mapping"/,
+    ],
+    [
+      'inline data with a response transform',
+      page([
+        block({
+          action: 'OPEN_PRODUCT',
+          inlineData: { source: 'inline', attributes: { transformKey: 'x' } },
+        }),
+      ]),
+      /builds itself with "transformKey"/,
+    ],
+  ])('refuses %s', (_case, record, reason) => {
+    const verdict = checkOutsideAction(record);
+    expect(verdict.allowed).toBe(false);
+    expect(verdict.allowed ? '' : verdict.reason).toMatch(reason);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is not JSON', page([block({ action: 'OPEN_CART', params: { note: '{sale' } })])],
+    ['a text holding allowed records', page([], { extra: '[{"action":"OPEN_CART"}]' })],
+    [
+      'inline data taken as it is',
+      {
+        action: 'OPEN_PRODUCT',
+        inlineData: { source: 'inline', attributes: { id: 7, mapping: 'root' } },
+      },
+    ],
+  ])('lets through %s', (_case, record) => {
+    expect(checkOutsideAction(record)).toEqual({ allowed: true });
+  });
+
   it('refuses a record nested too deeply to judge', () => {
     let params: Record<string, unknown> = {};
     const record = { action: 'OPEN_CART', params };
@@ -307,5 +378,28 @@ describe('the policy tables', () => {
     }
     expect(Object.keys(outsideDataSourcePolicy)).not.toContain('redux');
     expect(Object.keys(outsideDataSourcePolicy)).not.toContain('useAxios');
+  });
+});
+
+describe('the gate of pages from outside', () => {
+  it.each<[string, Record<string, unknown>, RegExp | undefined]>([
+    ['a read of the store', storeApi('getProductList'), undefined],
+    ['the inline data', { source: 'inline', attributes: { items: [] } }, undefined],
+    ['a descriptor that asks nothing', {}, undefined],
+    ['a method that writes', storeApi('addToCart'), /"addToCart" of "woocommerce-api"/],
+    ['the app state', { source: 'redux', attributes: { path: 'user' } }, /"redux" is not allowed/],
+    ['a free request', { source: 'useAxios', attributes: {} }, /"useAxios" is not allowed/],
+    ['a source that is not named by a text', { source: 7 }, /not named/],
+  ])('judges %s', (_case, descriptor, reason) => {
+    const refusal = outsideGate.refuseDataSource(descriptor);
+    if (reason) expect(refusal).toMatch(reason);
+    else expect(refusal).toBeUndefined();
+  });
+
+  it('judges what a page dispatches as the policy judges an outside record', () => {
+    expect(outsideGate.refuseAction({ action: 'OPEN_CART' })).toBeUndefined();
+    expect(
+      outsideGate.refuseAction({ action: 'REDUX_DISPATCH', params: { type: 'LOGGED_OUT' } }),
+    ).toBe('the action "REDUX_DISPATCH" is not allowed');
   });
 });

@@ -2,7 +2,14 @@
 // links, the store's own pages) may only navigate and show things. They can never change the
 // app state, sign in or out, write to the device, or hand the shopper's session to an address
 // that is not the store's.
-import { Config, isPlainRecord, type ActionRecord } from '../../core';
+import {
+  Config,
+  isPlainRecord,
+  markFromOutside,
+  type ActionRecord,
+  type DataSourceDescriptor,
+  type OutsideGate,
+} from '../../core';
 
 export type OutsideActionKind = 'navigation' | 'display';
 
@@ -133,6 +140,12 @@ const HAND_OVER_KEYS: readonly string[] = [
   'access_token',
 ];
 
+/**
+ * Attributes of an inline data descriptor that would build the data of the page it opens from
+ * a template instead of carrying it; "root" only takes the data as it is.
+ */
+const INLINE_TEMPLATE_FIELDS: readonly string[] = ['mapValues', 'mapping', 'transformKey'];
+
 /** Fields of any nested record whose address a web view hands to the store with the session. */
 export const sessionAddressFields: readonly string[] = Object.freeze(['redirectURL']);
 
@@ -226,6 +239,21 @@ function checkDataSource(record: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+// The tapped item that a record hands to the page it opens is shown by pages of the app, whose
+// blocks may send actions found in it: it must be data, not a template that builds data.
+function checkInlineData(record: Record<string, unknown>): string | undefined {
+  const inline = record.inlineData;
+  if (!isPlainRecord(inline) || !isPlainRecord(inline.attributes)) return undefined;
+  const attributes = inline.attributes;
+  const field = INLINE_TEMPLATE_FIELDS.find(
+    (name) =>
+      Object.hasOwn(attributes, name) &&
+      attributes[name] !== undefined &&
+      !(name === 'mapping' && attributes[name] === 'root'),
+  );
+  return field ? `the inline data builds itself with "${field}"` : undefined;
+}
+
 function checkActionRule(record: Record<string, unknown>): string | undefined {
   const name = actionNameOf(record);
   if (typeof name !== 'string' || !Object.hasOwn(outsideActionPolicy, name)) {
@@ -254,9 +282,25 @@ interface Walk {
   seen: number;
 }
 
+const JSON_TEXT_START = /^\s*[[{]/;
+
+// A text may be read as JSON by whatever receives it (a mapping, a push message's action), so
+// a text that holds a record or a list is judged as that record or list.
+function checkText(text: string, depth: number, walk: Walk): string | undefined {
+  if (!JSON_TEXT_START.test(text)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return checkValue(parsed, depth + 1, walk);
+}
+
 function checkValue(value: unknown, depth: number, walk: Walk): string | undefined {
   walk.seen += 1;
   if (walk.seen > MAX_VALUES || depth > MAX_DEPTH) return 'the record is too large';
+  if (typeof value === 'string') return checkText(value, depth, walk);
   if (Array.isArray(value)) {
     for (const item of value) {
       const reason = checkValue(item, depth + 1, walk);
@@ -273,6 +317,8 @@ function checkOwnFields(record: Record<string, unknown>): string | undefined {
     const reason = checkActionRule(record);
     if (reason) return reason;
   }
+  const inlineReason = checkInlineData(record);
+  if (inlineReason) return inlineReason;
   if (looksLikeDataSource(record)) {
     const reason = checkDataSource(record);
     if (reason) return reason;
@@ -306,6 +352,32 @@ export function checkOutsideAction(record: unknown): OutsideActionVerdict {
   const top = checkActionRule(record);
   const reason = top ?? checkRecord(record, 0, { seen: 0 });
   return reason ? { allowed: false, reason } : ALLOWED;
+}
+
+/** Why a page from outside may not make the request, or nothing; a descriptor without a source asks nothing. */
+export function refuseOutsideDataSource(descriptor: DataSourceDescriptor): string | undefined {
+  if (!isPlainRecord(descriptor) || descriptor.source === undefined || descriptor.source === '') {
+    return undefined;
+  }
+  if (typeof descriptor.source !== 'string') return 'the data source is not named';
+  return checkDataSource(descriptor);
+}
+
+/** What a page that an outside record describes may dispatch and request: what the policy lets. */
+export const outsideGate: OutsideGate = Object.freeze({
+  refuseAction(record: unknown): string | undefined {
+    const verdict = checkOutsideAction(record);
+    return verdict.allowed ? undefined : verdict.reason;
+  },
+  refuseDataSource: refuseOutsideDataSource,
+});
+
+/**
+ * The record that runs for an admitted outside record: a copy marked as having come from
+ * outside, so that the pages it describes stay under the policy.
+ */
+export function fromOutside(record: ActionRecord): ActionRecord {
+  return markFromOutside(record, outsideGate);
 }
 
 export function isAllowedOutsideAction(record: unknown): record is ActionRecord {

@@ -1,7 +1,7 @@
 import { displayHelper, type ActionHandler, type ActionTable, type HandleAction } from '../../core';
 import { getPush, type PushMessage } from '../../platform';
 import { redactForLog } from '../api';
-import { admitOutsideAction } from './outsideActionPolicy';
+import { admitOutsideAction, fromOutside } from './outsideActionPolicy';
 import { startSibling } from './siblings';
 import { readDeviceValue } from './storage';
 
@@ -77,7 +77,7 @@ export function pushActionOpener(onAction: unknown): (message: PushMessage) => v
     const report = (error: unknown) =>
       console.error('The push message action failed', redactForLog(error));
     try {
-      Promise.resolve((onAction as HandleAction)(record)).catch(report);
+      Promise.resolve((onAction as HandleAction)(fromOutside(record))).catch(report);
     } catch (error) {
       report(error);
     }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { CLEAR_CART, SET_CART } from '../actionTypes';
 import { initialCartState } from '../initialState';
 import type { CartState } from '../records';
+import { isCartReply } from '../replyShapes';
 
 export function cartReducer(
   state: CartState = initialCartState(),
@@ -9,7 +10,8 @@ export function cartReducer(
 ): CartState {
   switch (action.type) {
     case SET_CART:
-      return action.data as CartState;
+      // A reply of another shape leaves the last good cart in place.
+      return isCartReply(action.data) ? (action.data as CartState) : state;
     case CLEAR_CART:
       return initialCartState();
     default:

@@ -9,12 +9,20 @@ export function createSettingsReducer(
 ): Reducer<SettingsState, UnknownAction> {
   return (state = { ...initialSettings }, action) => {
     switch (action.type) {
-      case SWITCH_LANGUAGE:
-        return { ...state, language: payloadOf(action).language as string };
-      case SWITCH_CURRENCY:
-        return { ...state, currency: payloadOf(action).currency as string };
-      case SET_CART_COUNT:
-        return { ...state, cartCount: payloadOf(action).cartCount as number };
+      case SWITCH_LANGUAGE: {
+        const language = payloadOf(action).language;
+        return typeof language === 'string' ? { ...state, language } : state;
+      }
+      case SWITCH_CURRENCY: {
+        const currency = payloadOf(action).currency;
+        return typeof currency === 'string' ? { ...state, currency } : state;
+      }
+      case SET_CART_COUNT: {
+        const cartCount = payloadOf(action).cartCount;
+        return typeof cartCount === 'number' && Number.isFinite(cartCount)
+          ? { ...state, cartCount }
+          : state;
+      }
       default:
         return state;
     }

@@ -221,3 +221,78 @@ describe('wishlist slice', () => {
     expect(wishlistReducer(undefined, { type: SET_WISHLIST, data: [] })).toEqual([]);
   });
 });
+
+describe('replies of the wrong shape', () => {
+  const goodCart = () => ({ products: [{ key: 'k1', quantity: 1 }], product_count: 1 });
+  it.each([
+    ['a count that is a record', { products: [], product_count: { value: 3 } }],
+    ['a total that is a list', { products: [], total_display: ['$4'] }],
+    ['products that are a record', { products: { 0: { key: 'k1' } } }],
+    ['a line whose title is a record', { products: [{ key: 'k1', product_title: { a: 1 } }] }],
+    ['a line that is a text', { products: ['k1'] }],
+    ['price details that are a text', { products: [], price_details: 'none' }],
+    ['a coupon whose discount is a record', { coupon_discounted: [{ discount_display: {} }] }],
+    ['a list', [{ products: [] }]],
+    ['null', null],
+    ['a text', 'cart'],
+    ['an infinite count', { products: [], product_count: Number.POSITIVE_INFINITY }],
+  ])('"SET_CART" with %s keeps the last cart', (_case, data) => {
+    const before = goodCart();
+    expect(cartReducer(before, { type: SET_CART, data })).toBe(before);
+  });
+
+  it('"SET_CART" keeps a reply of the cart shape, counts as text or number alike', () => {
+    for (const data of [cart, { ...cart, product_count: '2' }, { products: [] }]) {
+      expect(cartReducer(goodCart(), { type: SET_CART, data })).toBe(data);
+    }
+  });
+
+  it.each([
+    ['a record', { id: 1 }],
+    ['an entry whose total is a record', [{ id: 1, total_display: { a: 1 } }]],
+    ['an entry that is a number', [31]],
+  ])('"SET_ORDER_LIST" with %s keeps the last list', (_case, data) => {
+    const before = [{ id: 1 }];
+    expect(orderReducer(before, { type: SET_ORDER_LIST, data })).toBe(before);
+  });
+
+  it.each([
+    ['a record whose products are a text', { products: 'none' }],
+    ['an entry whose name is a record', [{ id: 12, name: { en: 'Tea' } }]],
+    ['an entry that is null', [null]],
+  ])('"SET_WISHLIST" with %s keeps the last list', (_case, data) => {
+    const before = [{ id: 1 }];
+    expect(wishlistReducer(before, { type: SET_WISHLIST, data })).toBe(before);
+  });
+
+  it.each([
+    ['a shopper name that is a record', { ...reply, user: { id: 7, display_name: { a: 1 } } }],
+    ['a token that is a list', { ...reply, access_token: ['t'] }],
+    ['a shopper record that is a list', { ...reply, user: [7] }],
+  ])('"LOGGED_IN" with %s leaves the slice as it was', (_case, user) => {
+    const before = initialUserStateForTest();
+    expect(userReducer(before, { type: LOGGED_IN, data: { user } })).toBe(before);
+  });
+
+  it.each([
+    [SWITCH_LANGUAGE, { language: { code: 'ar' } }],
+    [SWITCH_CURRENCY, { currency: 5 }],
+    [SET_CART_COUNT, { cartCount: '5' }],
+    [SET_CART_COUNT, { cartCount: Number.NaN }],
+  ])('"%s" with %j leaves the settings as they were', (type, data) => {
+    const before = { ...settings };
+    expect(createSettingsReducer(settings)(before, { type, data })).toBe(before);
+  });
+
+  it.each([
+    [SWITCH_LANGUAGE, { language: ['ar'] }],
+    [SWITCH_CURRENCY, { currency: null }],
+  ])('"%s" with %j leaves the user slice as it was', (type, data) => {
+    const before = signedIn();
+    expect(userReducer(before, { type, data })).toBe(before);
+  });
+});
+
+function initialUserStateForTest(): UserState {
+  return userReducer(undefined, { type: '@@init' });
+}

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { LOGGED_IN, LOGGED_OUT, SWITCH_CURRENCY, SWITCH_LANGUAGE } from '../actionTypes';
 import { initialUserState } from '../initialState';
 import type { StoredLoginReply, UserState } from '../records';
+import { isLoginReply } from '../replyShapes';
 import { payloadOf } from './payload';
 
 // Signing out also forgets the token, reports the event and leaves the shopper's push topic:
@@ -13,6 +14,8 @@ export function userReducer(
   switch (action.type) {
     case LOGGED_IN: {
       const data = payloadOf(action);
+      // A reply whose shown fields are not text would break the account pages at every start.
+      if (isRecord(data.user) && !isLoginReply(data.user)) return state;
       return {
         isLoggedIn: true,
         accessToken: typeof data.access_token === 'string' ? data.access_token : null,
@@ -23,10 +26,14 @@ export function userReducer(
     }
     case LOGGED_OUT:
       return initialUserState();
-    case SWITCH_LANGUAGE:
-      return { ...state, language: payloadOf(action).language as string };
-    case SWITCH_CURRENCY:
-      return { ...state, currency: payloadOf(action).currency as string };
+    case SWITCH_LANGUAGE: {
+      const language = payloadOf(action).language;
+      return typeof language === 'string' ? { ...state, language } : state;
+    }
+    case SWITCH_CURRENCY: {
+      const currency = payloadOf(action).currency;
+      return typeof currency === 'string' ? { ...state, currency } : state;
+    }
     default:
       return state;
   }

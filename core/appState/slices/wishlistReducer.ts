@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { CLEAR_WISHLIST, SET_WISHLIST } from '../actionTypes';
 import { initialWishlistState } from '../initialState';
 import type { WishlistState } from '../records';
+import { isWishlistSlice } from '../replyShapes';
 
 export function wishlistReducer(
   state: WishlistState = initialWishlistState(),
@@ -9,7 +10,7 @@ export function wishlistReducer(
 ): WishlistState {
   switch (action.type) {
     case SET_WISHLIST:
-      return action.data as WishlistState;
+      return isWishlistSlice(action.data) ? (action.data as WishlistState) : state;
     case CLEAR_WISHLIST:
       return initialWishlistState();
     default:

@@ -11,7 +11,7 @@ export {
 } from './accounts';
 export { ID_TOKEN_ISSUER, issueIdToken, verifyIdToken, type IdTokenClaims } from './idTokens';
 export { hashPassword, verifyPassword } from './passwords';
-export { sameSecret } from './secrets';
+export { newOrderKey, sameSecret } from './secrets';
 export { SessionStore, WebSessionStore, type SessionCheck } from './sessions';
 export {
   DEMO_PROVIDER_ACCOUNTS,

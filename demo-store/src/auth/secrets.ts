@@ -1,4 +1,9 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+/** A fresh order key: 72 random bits, so that no key can be worked out from its order. */
+export function newOrderKey(): string {
+  return `wc_order_${randomBytes(9).toString('base64url')}`;
+}
 
 /** Compares two texts in time that does not depend on where they differ. */
 export function sameSecret(given: string, expected: string): boolean {

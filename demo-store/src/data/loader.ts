@@ -14,6 +14,7 @@ import type {
   ProductWidget,
   QtyConfig,
 } from '../../../store-backend/records';
+import { newOrderKey } from '../auth/secrets';
 import { checkList, checkShape, SeedError, type Shape } from './shape';
 import type {
   CatalogueCategory,
@@ -255,7 +256,8 @@ const orderShape: Shape<StoredOrder> = {
   total_tax: 'string',
   coupon_lines: 'array',
   customer_id: 'number',
-  order_key: 'string',
+  // Never in the seed: each load draws every order's key afresh.
+  order_key: '?string',
   payment_method: 'string',
   items: 'array',
   notes: 'array',
@@ -437,6 +439,7 @@ export function loadSeed(dir: string = defaultDataDir): SeedData {
     checkList(order.items, itemRefShape, `${where}.items`);
     checkList(order.account_details_array, labelValueShape, `${where}.account_details_array`);
     if (!customerIds.has(order.customer_id)) throw new SeedError(`${where}: unknown customer`);
+    order.order_key = newOrderKey();
     order.items.forEach((item) => {
       if (!productIds.has(item.product_id)) throw new SeedError(`${where}: unknown product`);
     });

@@ -1,4 +1,5 @@
 import type { OrderAddress } from '../../../store-backend/records';
+import { sameSecret } from '../auth/secrets';
 import type { StoredOrder } from '../data/types';
 import { RestError } from '../http/errors';
 import { addressFrom, checkBilling } from '../rest/checkoutRoutes';
@@ -98,7 +99,7 @@ export function visibleOrder(ctx: WebContext, rawId: string): StoredOrder | unde
   const order = findOrder(ctx.state, rawId);
   if (!order) return undefined;
   const key = ctx.url.searchParams.get('key') ?? '';
-  if (key !== '' && key === order.order_key) return order;
+  if (key !== '' && sameSecret(key, order.order_key)) return order;
   if (ctx.customer && order.customer_id === ctx.customer.id) return order;
   if (order.customer_id === 0 && ctx.state.guestOrders.get(order.id) === webOwner(ctx))
     return order;

@@ -21,6 +21,9 @@ const TARGETS: Record<string, (params: Map<string, string>) => string> = {
   shop: () => '/shop/',
 };
 
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
 /** Addresses outside the web that the store may hand on: the phone's own apps open them. */
 const HANDED_ON_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'maps:']);
 
@@ -39,6 +42,10 @@ function decodeTarget(encoded: string): string {
  * the store's own origin. Anything that would lead to another site is refused.
  */
 export function targetAddress(target: string, params: Map<string, string>, origin: string): string {
+  // A control character would reach the Location header (or split it) as it stands.
+  if (CONTROL_CHARACTER.test(target)) {
+    throw badRequest('dovetan_wc_redirect_invalid', 'The target address is not valid.');
+  }
   const short = target.replace(/^\/+|\/+$/g, '');
   if (TARGETS[short]) return origin + TARGETS[short](params);
   if (/^[a-z][a-z0-9+.-]*:/i.test(target)) {
@@ -54,7 +61,13 @@ export function targetAddress(target: string, params: Map<string, string>, origi
       }
       return url.href;
     }
-    if (HANDED_ON_SCHEMES.has(url.protocol)) return target;
+    // Handed on as written, so only what a header can carry as it stands.
+    if (HANDED_ON_SCHEMES.has(url.protocol)) {
+      if (!/^[\x20-\x7e]*$/.test(target)) {
+        throw badRequest('dovetan_wc_redirect_invalid', 'The target address is not valid.');
+      }
+      return target;
+    }
     throw badRequest('dovetan_wc_redirect_foreign', 'The target address is not on this store.');
   }
   if (target.startsWith('//') || target.includes('\\')) {

@@ -125,6 +125,24 @@ describe('user redirect hand-over', () => {
     expect(((await res.json()) as ErrorReply).code).toBe('dovetan_wc_redirect_foreign');
   });
 
+  it.each([
+    ['a header break in a phone address', 'tel:+15550100\r\nSet-Cookie: x=1'],
+    ['a bell inside a short target', 'check\u0007out'],
+    ['a NUL in a path', '/shop/\u0000'],
+    ['a C1 control in a whole address', 'http://127.0.0.1/\u0085'],
+    ['a phone address beyond plain ASCII', 'tel:\u260e5550100'],
+  ])('answers a target with %s with 400, not a failure', async (_label, target) => {
+    const res = await noFollow(
+      handOverUrl(target, [
+        ['api_key', API_KEY],
+        ['user_id', '0'],
+      ]),
+    );
+    expect(res.status).toBe(400);
+    expect(res.headers.get('location')).toBeNull();
+    expect(((await res.json()) as ErrorReply).code).toBe('dovetan_wc_redirect_invalid');
+  });
+
   it('refuses a bad session with the session-expiry code and signs nobody in', async () => {
     const res = await noFollow(
       handOverUrl('checkout', [
@@ -184,6 +202,25 @@ describe('checkout pages', () => {
       200,
     );
     expect((await fetch(`${t.base}${location.slice(1)}`)).status).toBe(200);
+  });
+
+  it('opens no seeded order by a key worked out from its id', async () => {
+    const seeded = t.store.state.orders.filter((order) => order.id < 1044);
+    expect(seeded.length).toBeGreaterThan(1);
+    const keys = seeded.map((order) => order.order_key);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const order of seeded) {
+      expect(order.order_key).toMatch(/^wc_order_[\w-]{12}$/);
+      expect(order.order_key).not.toContain(String(order.id));
+      const guessed = await fetch(
+        `${t.base}checkout/order-received/${order.id}/?key=wc_order_seed${order.id}`,
+      );
+      expect(guessed.status).toBe(404);
+      const opened = await fetch(
+        `${t.base}checkout/order-received/${order.id}/?key=${order.order_key}`,
+      );
+      expect(opened.status).toBe(200);
+    }
   });
 
   it('places a signed-in shopper order that the REST orders then list', async () => {

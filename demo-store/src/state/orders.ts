@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { newOrderKey } from '../auth/secrets';
 import type { OrderAddress, OrderRecord } from '../../../store-backend/records';
 import type { CatalogueProduct, Customer, StoredOrder } from '../data/types';
 import { badRequest } from '../http/errors';
@@ -157,7 +157,7 @@ export function placeOrder(state: StoreState, cart: Cart, input: PlaceOrderInput
     total_tax: '0.00',
     coupon_lines: totals.coupons.map((coupon) => ({ code: coupon.code })),
     customer_id: input.customer?.id ?? 0,
-    order_key: `wc_order_${randomBytes(9).toString('base64url')}`,
+    order_key: newOrderKey(),
     payment_method: method.id,
     items: cart.items.map((item) => ({
       product_id: item.product_id,

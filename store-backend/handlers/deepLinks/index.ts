@@ -1,6 +1,6 @@
 import type { ActionHandler, ActionRecord, ActionTable, HandleAction } from '../../../core';
 import { redactForLog } from '../../api';
-import { admitOutsideAction } from '../outsideActionPolicy';
+import { admitOutsideAction, fromOutside } from '../outsideActionPolicy';
 import { callSibling } from '../siblings';
 import { storeApi } from '../storeDataSources';
 import { getDeepLinkSource } from './linkSource';
@@ -55,7 +55,7 @@ const deeplinkUrlToAction: ActionHandler = async (record) => {
   if (typeof onAction !== 'function') return;
   const action: unknown = reply?.action;
   if (!admitOutsideAction(action, 'deep link')) return;
-  await (onAction as HandleAction)(action);
+  await (onAction as HandleAction)(fromOutside(action));
 };
 
 export const deepLinkHandlers: ActionTable = {

@@ -7,10 +7,15 @@ import { Badge } from './Badge';
 const badgeOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
 describe('Badge', () => {
-  it.each([[0], [''], [undefined]])('draws nothing for the text %j', (text) => {
-    const { container } = renderWithTheme(<Badge text={text} status="success" iconName="tag" />);
-    expect(container).toBeEmptyDOMElement();
-  });
+  it.each([[0], [''], [undefined], [{ n: 5 }], [[5]], [true]])(
+    'draws nothing for the text %j',
+    (text) => {
+      const { container } = renderWithTheme(
+        <Badge text={text as never} status="success" iconName="tag" />,
+      );
+      expect(container).toBeEmptyDOMElement();
+    },
+  );
 
   it('draws a blue label reading a number unchanged, in white at the smallest size', () => {
     const { container } = renderWithTheme(<Badge text={5} />);

@@ -15,7 +15,8 @@ export interface BadgeProps {
 /** A small coloured label for sale and stock marks, counts and product attributes. */
 export function Badge({ text, status, iconName, style }: BadgeProps) {
   const theme = useDtThemeState();
-  if (!text) return null;
+  // Only a number or a text is drawn: a record from a reply would break the whole screen.
+  if (!text || (typeof text !== 'string' && typeof text !== 'number')) return null;
   // A status that names no palette key leaves the badge without a background colour.
   const background = status === undefined ? theme.color.primary : statusColor(theme.color, status);
   return (

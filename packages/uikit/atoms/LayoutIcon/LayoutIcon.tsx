@@ -33,6 +33,10 @@ const layout = StyleSheet.create({
   badgeText: { textAlign: 'center' },
 });
 
+// Only a number or a text is drawn: a record from a reply would break the whole screen.
+const isBadgeText = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 /** An icon button of the icon font with a counter badge at its top end corner. */
 export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: LayoutIconProps) {
   const theme = useDtThemeState();
@@ -73,7 +77,7 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
   return (
     <AppTouchable clientId={clientId} onPress={handlePress} style={container}>
       <Icon name={iconName} size={iconSize} color={iconColor || color.dark} />
-      {Boolean(itemCount) && (
+      {isBadgeText(itemCount) && Boolean(itemCount) && (
         <View style={badge}>
           <DovetanText
             category="highlighter2"
