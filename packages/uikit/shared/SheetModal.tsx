@@ -17,10 +17,12 @@ export interface SheetModalProps {
   onClose: () => void;
   /** A sheet at the bottom edge, or a box in the middle of the screen. */
   placement?: 'bottom' | 'centre';
-  /** A downward drag of the sheet closes it (bottom sheets). */
+  /** A downward drag of the sheet's grab bar closes it (bottom sheets). */
   swipeToClose?: boolean;
   /** Style of the sheet's body (its size, colours, corners). */
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Background of the grab bar, to match the header under it. */
+  grabBarBackground?: string;
   children?: ReactNode;
 }
 
@@ -31,6 +33,13 @@ const layout = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  grabArea: {
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#A9AEB7' },
 });
 
 /**
@@ -43,6 +52,7 @@ export function SheetModal({
   placement = 'bottom',
   swipeToClose = false,
   bodyStyle,
+  grabBarBackground = 'transparent',
   children,
 }: SheetModalProps) {
   const { height } = useWindowDimensions();
@@ -59,12 +69,16 @@ export function SheetModal({
   const drag = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > SWIPE_CLOSE_DISTANCE) closeRef.current();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
     [offset],
   );
@@ -78,11 +92,16 @@ export function SheetModal({
           style={layout.backdrop}
           onPress={onClose}
         />
-        <Animated.View
-          testID="modal"
-          {...(swipeToClose ? drag.panHandlers : {})}
-          style={[bodyStyle, { transform: [{ translateY: offset }] }]}
-        >
+        <Animated.View testID="modal" style={[bodyStyle, { transform: [{ translateY: offset }] }]}>
+          {swipeToClose ? (
+            <View
+              accessibilityLabel="Drag down to close"
+              {...drag.panHandlers}
+              style={[layout.grabArea, { backgroundColor: grabBarBackground }]}
+            >
+              <View style={layout.grabber} />
+            </View>
+          ) : null}
           {children}
         </Animated.View>
       </View>
