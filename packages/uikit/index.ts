@@ -41,6 +41,17 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Coupon and reward-point rows of the cart.
+export { CartCoupon } from './molecules/CartOffers/CartCoupon';
+export type {
+  CartCouponProps,
+  CartCouponAttributes,
+  AppliedCoupon,
+} from './molecules/CartOffers/CartCoupon';
+export { CartRedeem } from './molecules/CartOffers/CartRedeem';
+export type { CartRedeemProps, CartRedeemAttributes } from './molecules/CartOffers/CartRedeem';
+export { OfferIcon } from './shared/OfferIcon';
+export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
 // Product tiles.
 export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
 export type {
@@ -119,6 +130,22 @@ export { Accordion } from './molecules/Accordion/Accordion';
 export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
 export { DropDown } from './atoms/DropDown/DropDown';
 export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
+// Config context and the saved-post store.
+export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
+export type {
+  DtConfigProviderProps,
+  ConfigState,
+  ConfigAction,
+  ConfigDispatch,
+} from './configContext';
+export {
+  savedPostStore,
+  saveBookMark,
+  deleteBookMark,
+  clearBookMark,
+  allBookmarks,
+} from './savedPost/savedPostStore';
+export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
 // Menu rows and the drawer menu.
 export { ActionBar, SwitchBar, NOTIFY_SWITCH_KEY, DrawerMenu } from './atoms';
 export type {
@@ -191,19 +218,3 @@ export type {
   ProdcutScrollerData,
   ScrollerProduct,
 } from './templates';
-// Config context and the saved-post store.
-export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
-export type {
-  DtConfigProviderProps,
-  ConfigState,
-  ConfigAction,
-  ConfigDispatch,
-} from './configContext';
-export {
-  savedPostStore,
-  saveBookMark,
-  deleteBookMark,
-  clearBookMark,
-  allBookmarks,
-} from './savedPost/savedPostStore';
-export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
