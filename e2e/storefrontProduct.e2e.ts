@@ -221,6 +221,37 @@ test('the zoom viewer and saving: the product shows on the wishlist page until u
   });
 });
 
+test('the demo shopper reviews a product from its page and finds the review in the list', async () => {
+  await withPage(browser, 'storefront-review', async (page) => {
+    await page.goto(server.url);
+    await waitForTestId(page, 'grid-1-container-item-0', 20000);
+    await dispatch(page, {
+      action: 'LOGIN_USER',
+      params: { pageState: { state: { username: 'demo', password: 'DemoShopper1' } } },
+    });
+    await page.getByText('MY ACCOUNT').first().waitFor({ timeout: 15000 });
+    await (await waitForTestId(page, 'grid-1-container-item-0')).click();
+    await waitForTestId(page, 'product-grid-item-0');
+    await tileNamed(page, 'Classic Tee').click();
+    await page.getByText('Add Review', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Add Review', { exact: true }).click();
+    const sheet = await waitForTestId(page, 'modal');
+    await page.locator('[data-testid$="-star-5"]:visible').first().click();
+    await page
+      .locator('[data-testid$="-review-text"]:visible')
+      .first()
+      .fill('Soft and true to size.');
+    await sheet.getByText('Submit Review', { exact: true }).click();
+    const posted = await requestWhere('POST', /^products\/101\/comments$/, () => true);
+    assert.equal(new Map(posted.fields).get('content'), 'Soft and true to size.');
+    await page.getByText('Thank you for your review.').waitFor({ timeout: 10000 });
+    await page.getByText('OK', { exact: true }).click();
+    await dispatch(page, { action: 'OPEN_PRODUCT_REVIEWS', params: { product_id: 101 } });
+    await page.getByText('Soft and true to size.').first().waitFor({ timeout: 10000 });
+    await saveScreenshot(page, 'storefront-reviews');
+  });
+});
+
 async function control(behaviour: Record<string, unknown>): Promise<void> {
   await fetch(new URL('__demo/control', server.url), {
     method: 'POST',

@@ -114,7 +114,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
   };
 
   return (
-    <View>
+    <View style={{ paddingHorizontal: theme.spacing.base, paddingBottom: theme.spacing.base }}>
       {shown.map((review, index) => (
         <ReviewCard
           key={String(review.id ?? index)}
