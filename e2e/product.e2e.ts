@@ -76,7 +76,15 @@ test('a category list asks for 24 products of its category, then the next page a
     assert.equal(query.get('page'), '1');
     assert.equal(query.get('per_page'), '24');
 
-    await scrollToEnd(byTestId(page, 'product-grid-item-23'));
+    // The list asks for the next page once its end is reached.
+    for (
+      let tries = 0;
+      tries < 10 && (await byTestId(page, 'product-grid-item-24').count()) === 0;
+      tries += 1
+    ) {
+      await scrollToEnd(byTestId(page, 'product-grid-item-23'));
+      await page.waitForTimeout(300);
+    }
     await waitForTestId(page, 'product-grid-item-24');
     const pages = (await requests('GET', /^products$/)).map((r) => new Map(r.query).get('page'));
     assert.deepEqual(pages.slice(0, 2), ['1', '2']);

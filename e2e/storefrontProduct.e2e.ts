@@ -236,11 +236,8 @@ test('the demo shopper reviews a product from its page and finds the review in t
     await page.getByText('Add Review', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Add Review', { exact: true }).click();
     const sheet = await waitForTestId(page, 'modal');
-    await page.locator('[data-testid$="-star-5"]:visible').first().click();
-    await page
-      .locator('[data-testid$="-review-text"]:visible')
-      .first()
-      .fill('Soft and true to size.');
+    await sheet.getByLabel('5 / 5').click();
+    await sheet.getByLabel('Write Review').fill('Soft and true to size.');
     await sheet.getByText('Submit Review', { exact: true }).click();
     const posted = await requestWhere('POST', /^products\/101\/comments$/, () => true);
     assert.equal(new Map(posted.fields).get('content'), 'Soft and true to size.');

@@ -164,6 +164,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
               <StarItem
                 key={star}
                 clientId={clientId && `${clientId}-star-${star}`}
+                accessibilityLabel={`${star} / 5`}
                 isFilled={star <= rating}
                 canChange={canChange}
                 onPress={() => setRating(star)}
