@@ -1,0 +1,53 @@
+// Every page record builder by record name; the page table picks from these.
+import { MyAccountPage } from './accountPages';
+import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
+import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
+import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
+import { NotificationSwitcherPage, NotificationsHistoryPage } from './notificationPages';
+import {
+  DownloadListPage,
+  OrderDetailPage,
+  OrderListPage,
+  OrderTrackingPage,
+  ThankYouPage,
+} from './orderPages';
+import type { PageBuilder } from './pageRecords';
+import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
+import {
+  CurrencySwitcherPage,
+  InitialCurrencyChooserPage,
+  InitialInAppPage,
+  InitialLanguageChooserPage,
+  LanguageSwitcherPage,
+  SplashScreenPage,
+} from './startupPages';
+
+export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
+  HomeTabsPage,
+  HomePage,
+  TabedProductListPage,
+  CategoryTabsPage,
+  MyAccountPage,
+  DrawerMenuPage,
+  AppSettingsPage,
+  SampleDrawerMenuPage,
+  LoginPage,
+  RegisterPage,
+  ForgetPasswordPage,
+  OTPLoginPage,
+  LoginPageWebView,
+  RegisterPageWebView,
+  NotificationsHistoryPage,
+  NotificationSwitcherPage,
+  SplashScreenPage,
+  InitialInAppPage,
+  InitialLanguageChooserPage,
+  InitialCurrencyChooserPage,
+  LanguageSwitcherPage,
+  CurrencySwitcherPage,
+  OrderListPage,
+  OrderDetailPage,
+  OrderTrackingPage,
+  ThankYouPage,
+  DownloadListPage,
+};
