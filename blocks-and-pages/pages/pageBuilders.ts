@@ -11,6 +11,20 @@ import {
   OrderTrackingPage,
   ThankYouPage,
 } from './orderPages';
+import { DynamicFormPage, SampleDynamicFormPage } from './dynamicFormPages';
+import {
+  BottomSheetProductDetailPage,
+  ProductReviewsPage,
+  WooCommerceProductDetailPage,
+  ZoomableImagePage,
+} from './productDetailPages';
+import {
+  BottomSheetProductGridPage,
+  ProductListPage,
+  ProductScrollerPage,
+  SavedProductListPage,
+  WishlistPage,
+} from './productListPages';
 import type { PageBuilder } from './pageRecords';
 import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
 import {
@@ -50,4 +64,15 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   OrderTrackingPage,
   ThankYouPage,
   DownloadListPage,
+  ProductListPage,
+  ProductScrollerPage,
+  SavedProductListPage,
+  WishlistPage,
+  BottomSheetProductGridPage,
+  WooCommerceProductDetailPage,
+  BottomSheetProductDetailPage,
+  ProductReviewsPage,
+  ZoomableImagePage,
+  DynamicFormPage,
+  SampleDynamicFormPage,
 };

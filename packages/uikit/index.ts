@@ -30,3 +30,93 @@ export type { RadioItem, RadioProps, VariationListingProps } from './molecules/R
 // What the views read of the configuration, handed in by start-up.
 export { setKitConfig } from './config/kitConfig';
 export type { KitConfig } from './config/kitConfig';
+// Text fields.
+export { Input } from './molecules/Input/Input';
+export type { InputProps } from './molecules/Input/Input';
+export { InputBlock } from './molecules/Input/InputBlock';
+export type { InputBlockProps, InputBlockAttributes } from './molecules/Input/InputBlock';
+export type { TextFieldSettings, TextChangeEvent } from './molecules/Input/TextField';
+// Table cell and product list row.
+export { TableCell } from './molecules/TableCell/TableCell';
+export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
+export { ListItem } from './molecules/ListItem/ListItem';
+export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Product tiles.
+export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
+export type {
+  ProductGridAttributes,
+  ProductTileProps,
+  QtyConfig,
+} from './templates/ProductTiles/ProductGridBlock';
+export { ProductListBlock } from './templates/ProductTiles/ProductListBlock';
+export type { ProductListAttributes } from './templates/ProductTiles/ProductListBlock';
+export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
+export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
+export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Product-detail views, the second icon set, the date field and the page form's check.
+export {
+  ActionButtons,
+  ProductImage,
+  ProductData,
+  ProductInfo,
+  ZoomableSwiper,
+  zoomEntries,
+  PULL_TO_CLOSE,
+  savingLine,
+  ratingStatus,
+  hasRating,
+  TitledSheet,
+  BLOCKED_REVIEWS_KEY,
+  readBlockedReviewIds,
+  ProductVariations,
+  stripColumns,
+  ProductVariationBlock,
+  shownVariations,
+  ProductReview,
+  withoutBlocked,
+  ReviewItems,
+  StarItem,
+  PinCheck,
+  LinkCloud,
+  DatePicker,
+  longDateText,
+  CounterBlock,
+  ExpandableTextBlock,
+  VendorCard,
+} from './productDetail/productDetailIndex';
+export type {
+  ProductImageProps,
+  ProductImageSwitches,
+  ProductDataProps,
+  ProductDataSwitches,
+  ZoomEntry,
+  TitledSheetProps,
+  ProductVariationsProps,
+  VariationChoice,
+  VariationOption,
+  StarItemProps,
+  LinkCloudProps,
+  VendorCardProps,
+} from './productDetail/productDetailIndex';
+export { MarkIcon } from './shared/MarkIcon';
+export { Icon } from './shared/Icon';
+export type { IconProps } from './shared/Icon';
+export type { MarkIconName, MarkIconProps } from './shared/MarkIcon';
+export { DateInput } from './shared/DateInput';
+export type { DateInputProps, DateInputMode } from './shared/dateInputTypes';
+export {
+  CUSTOM_VALUES_CHECK,
+  passesCustomValuesCheck,
+  failureMessage,
+} from './shared/customValuesCheck';
+export type { CustomValuesCheck } from './shared/customValuesCheck';
+// Search bar.
+export { SearchBar } from './molecules/SearchBar/SearchBar';
+export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
+// Checkbox, accordion and drop-down.
+export { CheckBox } from './atoms/CheckBox/CheckBox';
+export type { CheckBoxProps } from './atoms/CheckBox/CheckBox';
+export { Accordion } from './molecules/Accordion/Accordion';
+export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
+export { DropDown } from './atoms/DropDown/DropDown';
+export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';

@@ -9,6 +9,7 @@ import nunitoSans600Ext from '@fontsource/nunito-sans/files/nunito-sans-latin-ex
 import nunitoSans700 from '@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2';
 import nunitoSans700Ext from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2';
 import featherFont from '@react-native-vector-icons/feather/fonts/Feather.ttf';
+import materialDesignFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import { fontFaceRule, textFamily, type FontFace } from './fontFaces';
 
 const STYLE_ELEMENT_ID = 'uikit-font-faces';
@@ -22,6 +23,7 @@ export const webFontFaces: FontFace[] = [
   ...textFamily('NotoSans-Bold', 700, { latin: notoSans700, latinExt: notoSans700Ext }),
   // The icon component asks for the family of the font's PostScript name.
   { family: 'Feather', url: featherFont, format: 'truetype' },
+  { family: 'MaterialDesignIcons', url: materialDesignFont, format: 'truetype' },
 ];
 
 /** Registers the app's fonts with the page once. */

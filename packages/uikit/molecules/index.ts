@@ -1,6 +1,3 @@
-// Views of this group are exported here.
-export { DrawerHeader } from './DrawerHeader/DrawerHeader';
-export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
 export { NotificationWidget } from './NotificationWidget/NotificationWidget';
 export type {
   NotificationWidgetProps,
@@ -22,3 +19,9 @@ export type {
   CartCardProps,
   CartCardAttributes,
 } from './cards';
+export { DrawerHeader } from './DrawerHeader/DrawerHeader';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
+export { ImageSwiper, AnySwiper } from './swipers';
+export type { ImageSwiperProps, ImageSwiperAttributes, AnySwiperProps, SlideItem } from './swipers';
+export { NoticeBanner } from './banner/NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerAttributes } from './banner/NoticeBanner';
