@@ -192,3 +192,15 @@ export type {
   ProdcutScrollerData,
   ScrollerProduct,
 } from './templates';
+// Order detail header, order notes timeline step and the sample order detail.
+export { OrderDetailHeader, mayOrderAgainFromDetail, mayCancelOrder } from './templates';
+export type { OrderDetailHeaderProps, OrderDetailHeaderAttributes } from './templates';
+export { OrderTracking } from './molecules';
+export type { OrderTrackingProps, OrderTrackingAttributes } from './molecules';
+export { OrderDetail } from './pages';
+export type {
+  OrderDetailProps,
+  OrderDetailAttributes,
+  OrderDetailLine,
+  OrderAddress,
+} from './pages';

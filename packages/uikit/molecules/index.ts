@@ -25,3 +25,5 @@ export { ImageSwiper, AnySwiper } from './swipers';
 export type { ImageSwiperProps, ImageSwiperAttributes, AnySwiperProps, SlideItem } from './swipers';
 export { NoticeBanner } from './banner/NoticeBanner';
 export type { NoticeBannerProps, NoticeBannerAttributes } from './banner/NoticeBanner';
+export { OrderTracking } from './OrderTracking/OrderTracking';
+export type { OrderTrackingProps, OrderTrackingAttributes } from './OrderTracking/OrderTracking';

@@ -1,2 +1,8 @@
 // Views of this group are exported here.
-export {};
+export { OrderDetail, demoStatusColour } from './OrderDetail/OrderDetail';
+export type {
+  OrderDetailProps,
+  OrderDetailAttributes,
+  OrderDetailLine,
+  OrderAddress,
+} from './OrderDetail/OrderDetail';

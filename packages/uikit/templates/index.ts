@@ -29,3 +29,9 @@ export type {
   ProdcutScrollerData,
   ScrollerProduct,
 } from './ProdcutScroller/ProdcutScroller';
+export { OrderDetailHeader } from './OrderDetailHeader/OrderDetailHeader';
+export type {
+  OrderDetailHeaderProps,
+  OrderDetailHeaderAttributes,
+} from './OrderDetailHeader/OrderDetailHeader';
+export { mayOrderAgainFromDetail, mayCancelOrder } from './OrderDetailHeader/orderDetailRules';
