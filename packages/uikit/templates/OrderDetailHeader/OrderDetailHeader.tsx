@@ -171,8 +171,11 @@ export function OrderDetailHeader({ attributes, onAction, clientId }: OrderDetai
               </Button>
             ) : null}
             <DovetanText category="bodySubText" status="grey" style={layout.message}>
-              <Icon name="info" size={spacing.md} color={color.grey} />
-              {` ${notice.message ?? ''}`}
+              {[
+                <Icon key="icon" name="info" size={spacing.md} color={color.grey} />,
+                ' ',
+                notice.message ?? '',
+              ]}
             </DovetanText>
           </View>
         ))}
