@@ -2,6 +2,8 @@
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { interimKitBlocks } from './interimKitBlocks';
+import { kitBlocks } from './kitBlocks';
+import { orderStartupBlocks } from './orderStartupBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
@@ -10,8 +12,17 @@ import { registryBlocks } from './registryBlocks';
 export const viewMaps: readonly BlockTypes[] = [
   registryBlocks,
   interimKitBlocks,
+  kitBlocks,
   productTileBlocks,
   productBlocks,
+  orderStartupBlocks,
 ];
 
-export { coreBlocks, registryBlocks, productTileBlocks, productBlocks };
+export {
+  coreBlocks,
+  registryBlocks,
+  kitBlocks,
+  productTileBlocks,
+  productBlocks,
+  orderStartupBlocks,
+};
