@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { dispatchAppAction } from './support/appActions';
-import { byTestId, waitForTestId } from './support/app';
+import { waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
 

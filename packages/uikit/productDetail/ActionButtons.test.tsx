@@ -118,12 +118,16 @@ describe('ActionButtons', () => {
 
   it("sends nothing while the page's form check fails", async () => {
     let checks = 0;
-    const { onAction } = renderButtons({}, {}, {
-      [CUSTOM_VALUES_CHECK]: async () => {
-        checks += 1;
-        return false;
+    const { onAction } = renderButtons(
+      {},
+      {},
+      {
+        [CUSTOM_VALUES_CHECK]: async () => {
+          checks += 1;
+          return false;
+        },
       },
-    });
+    );
     fireEvent.click(addButton());
     await waitFor(() => expect(checks).toBe(1));
     await waitFor(() => expect(addButton()).toBeInTheDocument());

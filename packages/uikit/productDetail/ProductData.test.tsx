@@ -9,8 +9,19 @@ const same = (phrase: string) => phrase;
 
 describe('savingLine', () => {
   it.each([
-    [{ regular_price_value: 1200, price_value: 1080, currency_symbol: '$', salePercentage: '10%' }, 'You saved$120 (10%)for this product'],
-    [{ regular_price_value: '19.99', price_value: '15.49', currency_symbol: '€', salePercentage: '23%' }, 'You saved€4.5 (23%)for this product'],
+    [
+      { regular_price_value: 1200, price_value: 1080, currency_symbol: '$', salePercentage: '10%' },
+      'You saved$120 (10%)for this product',
+    ],
+    [
+      {
+        regular_price_value: '19.99',
+        price_value: '15.49',
+        currency_symbol: '€',
+        salePercentage: '23%',
+      },
+      'You saved€4.5 (23%)for this product',
+    ],
     [{ regular_price_value: 50, price_value: 50 }, ''],
     // A price above the regular price is no saving.
     [{ regular_price_value: 40, price_value: 50, currency_symbol: '$' }, ''],

@@ -71,7 +71,8 @@ describe('ProductReview', () => {
   it('shows three pictures of 120 by 120 for a review with three images', () => {
     renderReview({});
     const pictures = [0, 1, 2].map((i) => screen.getByTestId(`reviews-review-2-image-${i}`));
-    for (const picture of pictures) expect(picture).toHaveStyle({ width: '120px', height: '120px' });
+    for (const picture of pictures)
+      expect(picture).toHaveStyle({ width: '120px', height: '120px' });
     expect(screen.queryByTestId('reviews-review-0-image-0')).toBeNull();
   });
 
@@ -92,17 +93,24 @@ describe('ProductReview', () => {
     const { sent } = renderReview({}, { SUBMIT_PRODUCT_REVIEW: () => ({ message: 'Thanks' }) });
     fireEvent.click(screen.getByText('Add Review'));
     fireEvent.click(screen.getByTestId('reviews-submit'));
-    await waitFor(() => expect(sent[0]).toEqual({
-      action: 'SUBMIT_PRODUCT_REVIEW',
-      params: { id: 9, content: '', rating: 0 },
-    }));
+    await waitFor(() =>
+      expect(sent[0]).toEqual({
+        action: 'SUBMIT_PRODUCT_REVIEW',
+        params: { id: 9, content: '', rating: 0 },
+      }),
+    );
   });
 
   it('sends the stars and text, then closes the sheet and shows the reply in an alert', async () => {
-    const { sent } = renderReview({}, { SUBMIT_PRODUCT_REVIEW: () => ({ message: 'Review added' }) });
+    const { sent } = renderReview(
+      {},
+      { SUBMIT_PRODUCT_REVIEW: () => ({ message: 'Review added' }) },
+    );
     fireEvent.click(screen.getByText('Add Review'));
     fireEvent.click(screen.getByTestId('reviews-star-4'));
-    fireEvent.change(screen.getByTestId('reviews-review-text'), { target: { value: 'Great lamp' } });
+    fireEvent.change(screen.getByTestId('reviews-review-text'), {
+      target: { value: 'Great lamp' },
+    });
     fireEvent.click(screen.getByTestId('reviews-submit'));
     await waitFor(() =>
       expect(sent.map((r) => r.action)).toEqual(['SUBMIT_PRODUCT_REVIEW', 'SHOW_ALERT']),

@@ -97,7 +97,10 @@ describe('ProductVariations', () => {
   it('reports the choice with the key chosen before', () => {
     const onChange = vi.fn();
     renderWithTheme(
-      <ProductVariations attributes={{ variations: sizes, variationKey: 'size' }} onChange={onChange} />,
+      <ProductVariations
+        attributes={{ variations: sizes, variationKey: 'size' }}
+        onChange={onChange}
+      />,
     );
     fireEvent.click(screen.getByTestId('variation-select-item-size-s'));
     fireEvent.click(screen.getByTestId('variation-select-item-size-m'));
@@ -113,7 +116,11 @@ describe('ProductVariations', () => {
   ])('draws the check of the %s circle in %s, and names the choice', (name, colour) => {
     renderWithTheme(
       <ProductVariations
-        attributes={{ variations: [{ id: 'c', variationName: name }], variationType: 'color', variationKey: 'colour' }}
+        attributes={{
+          variations: [{ id: 'c', variationName: name }],
+          variationType: 'color',
+          variationKey: 'colour',
+        }}
       />,
       english(),
     );
@@ -129,7 +136,10 @@ describe('ProductVariations', () => {
   it('keeps "Select a varient" until a row of the sheet is chosen', async () => {
     const onChange = vi.fn();
     renderWithTheme(
-      <ProductVariations attributes={{ variations: sizes, variationType: 'largeText' }} onChange={onChange} />,
+      <ProductVariations
+        attributes={{ variations: sizes, variationType: 'largeText' }}
+        onChange={onChange}
+      />,
       english(),
     );
     fireEvent.click(screen.getByText('Select a varient'));
