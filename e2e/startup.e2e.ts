@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { dispatchAppAction } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
+
+const history: { widgets: Array<{ title: string; message: string }> } = JSON.parse(
+  readFileSync('demo-store/data/pages.json', 'utf8'),
+)['dynamic/push-notification-history'];
 
 let browser: Browser;
 let server: RunningServer;
@@ -98,6 +103,23 @@ describe('start-up and notifications in the app as `npm start` serves it', () =>
       });
       assert.deepEqual(await lastTopics(page), ['general']);
       assert.equal(await theSwitch.isChecked(), true);
+    });
+  });
+
+  test('the notification history shows the notifications the store has sent', async () => {
+    await withPage(browser, 'startup-notification-history', async (page) => {
+      await page.goto(server.url);
+      await homeTabs(page);
+      await dispatchAppAction(page, {
+        action: 'OPEN_INAPP_PAGE',
+        params: { value: 'NotificationsHistory' },
+      });
+      const shown = page.locator('[data-testid="inapppage-NotificationsHistory"]');
+      for (const sent of history.widgets) {
+        await shown.getByText(sent.title, { exact: true }).waitFor();
+        await shown.getByText(sent.message, { exact: true }).waitFor();
+      }
+      await saveScreenshot(page, 'startup-notification-history');
     });
   });
 
