@@ -21,7 +21,8 @@ export interface OrderTrackingProps {
 const ICON_GROUND = 30;
 
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 16 },
+  step: { marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4, paddingBottom: 16 },
   line: { position: 'absolute', top: 0, bottom: 0, start: 15, width: 1.5 },
   ground: {
     width: ICON_GROUND,
@@ -43,7 +44,7 @@ export function OrderTracking({ attributes, onAction, onPress, clientId }: Order
     } else onPress?.();
   };
   return (
-    <AppTouchable clientId={clientId} activeOpacity={0.8} onPress={press}>
+    <AppTouchable clientId={clientId} activeOpacity={0.8} onPress={press} style={layout.step}>
       <View style={layout.row}>
         <View style={[layout.line, { backgroundColor: color.light }]} />
         <View style={[layout.ground, { backgroundColor: color.light }]}>
