@@ -2,6 +2,7 @@
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { kitBlocks } from './kitBlocks';
+import { orderStartupBlocks } from './orderStartupBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
@@ -14,6 +15,7 @@ export const viewMaps: readonly BlockTypes[] = [
   kitBlocks,
   productBlocks,
   searchCartWebBlocks,
+  orderStartupBlocks,
 ];
 
 export {
@@ -23,4 +25,5 @@ export {
   productTileBlocks,
   registryBlocks,
   searchCartWebBlocks,
+  orderStartupBlocks,
 };
