@@ -1,13 +1,14 @@
 // The start-up module: loading it starts the app. The imports run in this order on purpose: the
 // build configuration, the keyed translation (with the stored language), the UI kit, then the root
 // module with every registration, then the legacy widget library.
-import '../config';
+import { Config } from '../config';
 import '../../localisation';
-import '../../packages/uikit';
+import { setKitConfig } from '../../packages/uikit';
 import { AppRoot } from './AppRoot';
 import { FontNames } from '../../packages/dovetan-ui';
 import { AuthService } from '../appState';
 
+setKitConfig({ displayHelper: Config.displayHelper, colors: Config.colors });
 globalThis.authService = new AuthService();
 FontNames.setFonts({ bold: 'NotoSans-Bold', regular: 'NotoSans' });
 globalThis.log = () => {};

@@ -21,3 +21,45 @@ export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
 export * from './components';
 
 loadFonts();
+
+// Quantity stepper and radio lists.
+export { Stepper } from './molecules/Stepper/Stepper';
+export type { StepperProps } from './molecules/Stepper/Stepper';
+export { Radio, VariationListing } from './molecules/Radio/Radio';
+export type { RadioItem, RadioProps, VariationListingProps } from './molecules/Radio/Radio';
+// What the views read of the configuration, handed in by start-up.
+export { setKitConfig } from './config/kitConfig';
+export type { KitConfig } from './config/kitConfig';
+// Text fields.
+export { Input } from './molecules/Input/Input';
+export type { InputProps } from './molecules/Input/Input';
+export { InputBlock } from './molecules/Input/InputBlock';
+export type { InputBlockProps, InputBlockAttributes } from './molecules/Input/InputBlock';
+export type { TextFieldSettings, TextChangeEvent } from './molecules/Input/TextField';
+// Table cell and product list row.
+export { TableCell } from './molecules/TableCell/TableCell';
+export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
+export { ListItem } from './molecules/ListItem/ListItem';
+export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Product tiles.
+export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
+export type {
+  ProductGridAttributes,
+  ProductTileProps,
+  QtyConfig,
+} from './templates/ProductTiles/ProductGridBlock';
+export { ProductListBlock } from './templates/ProductTiles/ProductListBlock';
+export type { ProductListAttributes } from './templates/ProductTiles/ProductListBlock';
+export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
+export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
+export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Search bar.
+export { SearchBar } from './molecules/SearchBar/SearchBar';
+export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
+// Checkbox, accordion and drop-down.
+export { CheckBox } from './atoms/CheckBox/CheckBox';
+export type { CheckBoxProps } from './atoms/CheckBox/CheckBox';
+export { Accordion } from './molecules/Accordion/Accordion';
+export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
+export { DropDown } from './atoms/DropDown/DropDown';
+export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';

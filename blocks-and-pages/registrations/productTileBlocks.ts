@@ -1,0 +1,16 @@
+// Block ids served by the kit's product tiles, text field and table cell.
+import { createElement } from 'react';
+import type { BlockProps, BlockTypes } from '../../core';
+import { Input, ProductGridBlock, ProductListBlock, TableCell } from '../../packages/uikit';
+
+/** The text field placed by a page record: it reads only the block's `clientId`. */
+function InputAtomBlock({ clientId }: BlockProps) {
+  return createElement(Input, { clientId });
+}
+
+export const productTileBlocks = {
+  'dovetan/product-grid-item': { View: ProductGridBlock },
+  'dovetan/product-list-item': { View: ProductListBlock },
+  'dovetan/Input': { View: InputAtomBlock },
+  'dovetan/table-cell': { View: TableCell },
+} satisfies BlockTypes;

@@ -1,0 +1,42 @@
+// What the kit's views read of the structured configuration. Start-up hands it in once, so the
+// kit itself never loads the configuration module; until then every switch is off.
+import type { StructuredConfig } from '../../../core';
+
+type DisplayHelper = StructuredConfig['displayHelper'];
+
+export type KitDisplaySwitch =
+  | 'shouldDisplayGrocerymode'
+  | 'shouldDisplayCustomOfferpriceColor'
+  | 'shouldDisplayProductGridImageMaxHeight';
+
+export interface KitConfig {
+  displayHelper: Partial<Pick<DisplayHelper, KitDisplaySwitch>>;
+  colors: { OFFERPRICE_COLOR?: string };
+}
+
+const initial: KitConfig = { displayHelper: {}, colors: {} };
+let current: KitConfig = initial;
+
+/** Sets the switches and colours the views read; no argument goes back to all switches off. */
+export function setKitConfig(config?: KitConfig): void {
+  current = config
+    ? {
+        displayHelper: {
+          shouldDisplayGrocerymode: config.displayHelper.shouldDisplayGrocerymode,
+          shouldDisplayCustomOfferpriceColor:
+            config.displayHelper.shouldDisplayCustomOfferpriceColor,
+          shouldDisplayProductGridImageMaxHeight:
+            config.displayHelper.shouldDisplayProductGridImageMaxHeight,
+        },
+        colors: { OFFERPRICE_COLOR: config.colors.OFFERPRICE_COLOR },
+      }
+    : initial;
+}
+
+export function kitConfig(): KitConfig {
+  return current;
+}
+
+export function kitSwitch(name: KitDisplaySwitch): boolean {
+  return current.displayHelper[name] === true;
+}
