@@ -1,3 +1,6 @@
+// Views of this group are exported here.
+export { DrawerHeader } from './DrawerHeader/DrawerHeader';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
 export { NotificationWidget } from './NotificationWidget/NotificationWidget';
 export type {
   NotificationWidgetProps,

@@ -1,0 +1,16 @@
+// Every page record builder by record name; the page table picks from these.
+import { MyAccountPage } from './accountPages';
+import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
+import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
+import type { PageBuilder } from './pageRecords';
+
+export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
+  HomeTabsPage,
+  HomePage,
+  TabedProductListPage,
+  CategoryTabsPage,
+  MyAccountPage,
+  DrawerMenuPage,
+  AppSettingsPage,
+  SampleDrawerMenuPage,
+};
