@@ -11,3 +11,4 @@ export * from './layoutDirection';
 export * from './auth';
 export * from './googleSignIn';
 export * from './appleSignIn';
+export * from './locationPermission';

@@ -41,6 +41,17 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Coupon and reward-point rows of the cart.
+export { CartCoupon } from './molecules/CartOffers/CartCoupon';
+export type {
+  CartCouponProps,
+  CartCouponAttributes,
+  AppliedCoupon,
+} from './molecules/CartOffers/CartCoupon';
+export { CartRedeem } from './molecules/CartOffers/CartRedeem';
+export type { CartRedeemProps, CartRedeemAttributes } from './molecules/CartOffers/CartRedeem';
+export { OfferIcon } from './shared/OfferIcon';
+export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
 // Product tiles.
 export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
 export type {

@@ -10,6 +10,7 @@ import nunitoSans700 from '@fontsource/nunito-sans/files/nunito-sans-latin-700-n
 import nunitoSans700Ext from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2';
 import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
 import featherFont from '@react-native-vector-icons/feather/fonts/Feather.ttf';
+import materialDesignFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import { fontFaceRule, textFamily, type FontFace } from './fontFaces';
 
 const STYLE_ELEMENT_ID = 'uikit-font-faces';
@@ -23,6 +24,7 @@ export const webFontFaces: FontFace[] = [
   ...textFamily('NotoSans-Bold', 700, { latin: notoSans700, latinExt: notoSans700Ext }),
   // The icon component asks for the family of the font's PostScript name.
   { family: 'Feather', url: featherFont, format: 'truetype' },
+  { family: 'MaterialDesignIcons', url: materialDesignFont, format: 'truetype' },
   // The brand icons of the profile card's social links.
   { family: 'AntDesign', url: antDesignFont, format: 'truetype' },
 ];

@@ -1,6 +1,4 @@
 // Views of this group are exported here.
-export { DrawerHeader } from './DrawerHeader/DrawerHeader';
-export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
 export { NotificationWidget } from './NotificationWidget/NotificationWidget';
 export type {
   NotificationWidgetProps,
@@ -22,6 +20,8 @@ export type {
   CartCardProps,
   CartCardAttributes,
 } from './cards';
+export { DrawerHeader } from './DrawerHeader/DrawerHeader';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
 export { ImageSwiper, AnySwiper } from './swipers';
 export type { ImageSwiperProps, ImageSwiperAttributes, AnySwiperProps, SlideItem } from './swipers';
 export { NoticeBanner } from './banner/NoticeBanner';
