@@ -2,6 +2,20 @@
 import { MyAccountPage } from './accountPages';
 import { AppSettingsPage, DrawerMenuPage, SampleDrawerMenuPage } from './drawerPages';
 import { CategoryTabsPage, HomePage, HomeTabsPage, TabedProductListPage } from './homePages';
+import { DynamicFormPage, SampleDynamicFormPage } from './dynamicFormPages';
+import {
+  BottomSheetProductDetailPage,
+  ProductReviewsPage,
+  WooCommerceProductDetailPage,
+  ZoomableImagePage,
+} from './productDetailPages';
+import {
+  BottomSheetProductGridPage,
+  ProductListPage,
+  ProductScrollerPage,
+  SavedProductListPage,
+  WishlistPage,
+} from './productListPages';
 import type { PageBuilder } from './pageRecords';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
@@ -13,4 +27,15 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   DrawerMenuPage,
   AppSettingsPage,
   SampleDrawerMenuPage,
+  ProductListPage,
+  ProductScrollerPage,
+  SavedProductListPage,
+  WishlistPage,
+  BottomSheetProductGridPage,
+  WooCommerceProductDetailPage,
+  BottomSheetProductDetailPage,
+  ProductReviewsPage,
+  ZoomableImagePage,
+  DynamicFormPage,
+  SampleDynamicFormPage,
 };

@@ -2,9 +2,16 @@
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { interimKitBlocks } from './interimKitBlocks';
+import { productBlocks } from './productBlocks';
+import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
-export const viewMaps: readonly BlockTypes[] = [registryBlocks, interimKitBlocks];
+export const viewMaps: readonly BlockTypes[] = [
+  registryBlocks,
+  interimKitBlocks,
+  productTileBlocks,
+  productBlocks,
+];
 
-export { coreBlocks, registryBlocks };
+export { coreBlocks, registryBlocks, productTileBlocks, productBlocks };
