@@ -131,3 +131,29 @@ export { Accordion } from './molecules/Accordion/Accordion';
 export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
 export { DropDown } from './atoms/DropDown/DropDown';
 export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
+// Sign-in forms, provider buttons and the phone-code sign-in.
+export {
+  SocialLogin,
+  ToSignIn,
+  OTPResendButton,
+  RESEND_COUNTDOWN_SECONDS,
+  resendLabel,
+} from './userReg';
+export type { SocialLoginProps, ToSignInProps, OTPResendButtonProps } from './userReg';
+export {
+  PhoneNumberField,
+  AUTO_FETCHING_TEXT,
+  completeFirebaseSignIn,
+  firebaseOtpLoginStep,
+  otpLoginErrorHandler,
+  runPhoneLoggedInStep,
+  internationalNumber,
+  GENERIC_FAILURE,
+} from './phoneLogin';
+export type {
+  PhoneNumberChange,
+  PhoneNumberFieldProps,
+  PhoneLoginParams,
+  PhoneLoginServices,
+  ProviderSignInReply,
+} from './phoneLogin';
