@@ -19,3 +19,10 @@ export {
   type PageBuilders,
 } from './pages';
 export { default as themeTokens, color, spacing, font, fonts } from './themeTokens';
+// Sign-in: the web-view pages with their address watchers, and the form pages.
+export { LoginPageWebView, RegisterPageWebView } from './pages/signInWebViewPages';
+export { LoginPage, RegisterPage, ForgetPasswordPage, OTPLoginPage } from './pages/signInPages';
+export { loginWebViewListener, registerWebViewListener } from './webViewPages';
+export { SocialLoginBlock } from './blocks/signIn/SocialLoginBlock';
+export { PhoneNumberSignInBlock } from './blocks/signIn/PhoneNumberSignInBlock';
+export { signInBlocks } from './registrations/signInBlocks';

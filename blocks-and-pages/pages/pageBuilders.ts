@@ -17,6 +17,8 @@ import {
   WishlistPage,
 } from './productListPages';
 import type { PageBuilder } from './pageRecords';
+import { ForgetPasswordPage, LoginPage, OTPLoginPage, RegisterPage } from './signInPages';
+import { LoginPageWebView, RegisterPageWebView } from './signInWebViewPages';
 
 export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   HomeTabsPage,
@@ -38,4 +40,10 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   ZoomableImagePage,
   DynamicFormPage,
   SampleDynamicFormPage,
+  LoginPage,
+  RegisterPage,
+  ForgetPasswordPage,
+  OTPLoginPage,
+  LoginPageWebView,
+  RegisterPageWebView,
 };

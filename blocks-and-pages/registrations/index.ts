@@ -5,6 +5,7 @@ import { interimKitBlocks } from './interimKitBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
+import { signInBlocks } from './signInBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
 export const viewMaps: readonly BlockTypes[] = [
@@ -12,6 +13,7 @@ export const viewMaps: readonly BlockTypes[] = [
   interimKitBlocks,
   productTileBlocks,
   productBlocks,
+  signInBlocks,
 ];
 
-export { coreBlocks, registryBlocks, productTileBlocks, productBlocks };
+export { coreBlocks, registryBlocks, productTileBlocks, productBlocks, signInBlocks };
