@@ -7,6 +7,9 @@ import { FILL } from './pageRecords';
 /** A window taller than this holds the forms in a fixed column; a shorter one scrolls them. */
 export const FIXED_FORM_MIN_HEIGHT = 671;
 
+/** A container only as tall as its content, its content at the end of the line. */
+const ROW = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-end' } as const;
+
 /** Measured once, when the page module loads. */
 const windowHeight = Dimensions.get('window').height;
 
@@ -40,7 +43,7 @@ function logo(config: StructuredConfig, width: number, height: number): BlockTem
     clientId: 'login-logo',
     attributes: {
       src: config.dovetanImages.loginLogo,
-      style: { width, height, alignSelf: 'center', resizeMode: 'contain' },
+      style: { width, height, alignSelf: 'center', resizeMode: 'contain', marginBottom: 16 },
     },
   };
 }
@@ -147,8 +150,8 @@ export function LoginPage(config: StructuredConfig, height: number = windowHeigh
           clientId: 'forgot-password-row',
           attributes: {
             renderType: 'normal',
-            rootContainerStyle: { alignItems: 'flex-end', marginTop: -8 },
-            contentContainerStyle: { alignItems: 'flex-end' },
+            rootContainerStyle: ROW,
+            contentContainerStyle: ROW,
           },
           innerBlocks: [
             {

@@ -24,7 +24,7 @@ export interface PhoneNumberFieldProps {
 
 const layout = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, width: '100%' },
-  picker: { width: 120, height: '100%', borderWidth: 0, backgroundColor: 'transparent' },
+  picker: { width: 150, height: '100%', borderWidth: 0, backgroundColor: 'transparent' },
   input: { flex: 1, alignSelf: 'stretch' },
 });
 
@@ -69,7 +69,7 @@ export function PhoneNumberField({
         {countries.map((choice) => (
           <Picker.Item
             key={choice.code}
-            label={`${choice.name} +${choice.callingCode}`}
+            label={`+${choice.callingCode} ${choice.name}`}
             value={choice.code}
           />
         ))}
