@@ -35,8 +35,9 @@ export function OTPResendButton({ onPress, disabled, ...buttonProps }: OTPResend
     return () => clearInterval(timer);
   }, [counting]);
 
+  const blocked = disabled ?? counting;
   const press = async () => {
-    if (counting || pressing.current) return;
+    if (blocked || pressing.current) return;
     pressing.current = true;
     try {
       await onPress?.();
