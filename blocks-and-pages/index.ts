@@ -19,9 +19,42 @@ export {
   type PageBuilders,
 } from './pages';
 export { default as themeTokens, color, spacing, font, fonts } from './themeTokens';
-// Sign-in: the web-view pages with their address watchers, and the form pages.
+export {
+  checkoutUrlListener,
+  orderUrlListener,
+  productUrlListener,
+  cartUrlGuard,
+  authenticatedUrlListener,
+  createCheckoutUrlListener,
+  createOrderUrlListener,
+  createProductUrlListener,
+  createCartUrlGuard,
+  createAuthenticatedUrlListener,
+  watcherSettings,
+  type WatcherSettings,
+} from './webViewPages';
+export { CheckoutWebView, OrderPageWebview } from './pages/checkoutWebViewPages';
+export {
+  ProductDetailWebView,
+  SearchPageWebview,
+  AuthenticatedWebview,
+} from './pages/storeWebViewPages';
+export { WebViewBlock } from './blocks/webView/WebViewBlock';
+export { AutoHeightWebView } from './blocks/webView/AutoHeightWebView';
+export type {
+  WebViewHandle,
+  UrlListener,
+  LoadGuard,
+  NavigationEvent,
+} from './blocks/webView/webViewTypes';
+export { SearchBarBlock } from './blocks/search/SearchBarBlock';
+export { SearchSuggestionBlock } from './blocks/search/SearchSuggestionBlock';
+export { CategorySearchSuggestionBlock } from './blocks/search/CategorySearchSuggestionBlock';
+export { SearchTapResultsBlock } from './blocks/search/SearchTapResultsBlock';
+export { SearchSuggestionItem } from './blocks/search/SearchSuggestionItem';
+export { searchCartWebBlocks } from './registrations/searchCartWebBlocks';
+// Sign-in: the web-view pages with their address watchers, and the sign-in blocks.
 export { LoginPageWebView, RegisterPageWebView } from './pages/signInWebViewPages';
-export { LoginPage, RegisterPage, ForgetPasswordPage, OTPLoginPage } from './pages/signInPages';
 export { loginWebViewListener, registerWebViewListener } from './webViewPages';
 export { SocialLoginBlock } from './blocks/signIn/SocialLoginBlock';
 export { PhoneNumberSignInBlock } from './blocks/signIn/PhoneNumberSignInBlock';

@@ -1,5 +1,8 @@
 import type { InAppPage, StructuredConfig } from '../../core';
-import { createCheckoutUrlListener, createOrderUrlListener } from '../webViewPages/checkoutWatchers';
+import {
+  createCheckoutUrlListener,
+  createOrderUrlListener,
+} from '../webViewPages/checkoutWatchers';
 import { watcherSettings } from '../webViewPages/watcherSettings';
 import {
   checkoutFallbackAddress,

@@ -1,19 +1,29 @@
 // Every map of block views, in registration order; a later map's entry for an id wins.
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
-import { interimKitBlocks } from './interimKitBlocks';
+import { kitBlocks } from './kitBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
+import { searchCartWebBlocks } from './searchCartWebBlocks';
 import { signInBlocks } from './signInBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
 export const viewMaps: readonly BlockTypes[] = [
   registryBlocks,
-  interimKitBlocks,
   productTileBlocks,
+  kitBlocks,
   productBlocks,
+  searchCartWebBlocks,
   signInBlocks,
 ];
 
-export { coreBlocks, registryBlocks, productTileBlocks, productBlocks, signInBlocks };
+export {
+  coreBlocks,
+  kitBlocks,
+  productBlocks,
+  productTileBlocks,
+  registryBlocks,
+  searchCartWebBlocks,
+  signInBlocks,
+};

@@ -4,7 +4,6 @@ import { InputBlock } from '../../packages/uikit';
 import { AutoFirebaseOTPLoginBlock, OtpLoginBlock } from '../blocks/signIn/PhoneCodeBlocks';
 import { PhoneNumberSignInBlock } from '../blocks/signIn/PhoneNumberSignInBlock';
 import { SocialLoginBlock } from '../blocks/signIn/SocialLoginBlock';
-import { WebViewBlock } from '../blocks/webView/WebViewBlock';
 
 export const signInBlocks = {
   'dovetan/OTPLoginBlock': { View: PhoneNumberSignInBlock },
@@ -14,5 +13,4 @@ export const signInBlocks = {
   // The sign-in pages' field and web view, listed here until the kit's and the web view's own
   // maps carry them; the same view under the same id, so either map may win.
   'dovetan/input': { View: InputBlock },
-  'dovetan/webview': { View: WebViewBlock },
 } satisfies BlockTypes;

@@ -1,5 +1,5 @@
 import type { StructuredConfig } from '../../core';
-import { logUserLogin } from '../../store-backend';
+import { logUserLogin } from '../../store-backend/analytics';
 import { originOf } from '../blocks/webView/platformWebViewContract';
 import type { SignInWatcherSettings } from './signInWatchers';
 

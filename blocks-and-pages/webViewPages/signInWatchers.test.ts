@@ -40,7 +40,7 @@ function watch(
 }
 
 describe('the login web view watcher', () => {
-  it('signs the app in from the store\'s reply, joins the topic, syncs the cart and closes', () => {
+  it("signs the app in from the store's reply, joins the topic, syncs the cart and closes", () => {
     const { see, sent, logLogin } = watch();
     see(address(reply));
     expect(sent).toEqual([

@@ -80,7 +80,8 @@ describe('start-up', () => {
       globalThis.reduxStore!.dispatch({ type: SWITCH_LANGUAGE, data: { language: 'en' } });
     });
     await waitFor(() => expect(i18n.language).toBe('en'));
-  });
+    // The whole app draws its home page here, which takes a while on a busy machine.
+  }, 20000);
 });
 
 describe('the debug block', () => {

@@ -10,6 +10,7 @@ import {
   type DataSources,
   type InAppPage,
 } from '../../core';
+import { productTileBlocks } from '../../blocks-and-pages/registrations/productTileBlocks';
 import { Button, DovetanText } from '../../packages/uikit';
 import { BENCH_ROWS } from './benchRows';
 
@@ -72,6 +73,50 @@ const cartIcon = {
   },
 };
 
+/** The product fields a tile shows, as the built-in product pages map them. */
+const productTileFields = {
+  uri: 'thumbnail',
+  title: 'name',
+  salePrice: 'price_display',
+  regularPrice: 'regular_price_display',
+  priceSale: 'sale_price',
+  onSale: 'on_sale',
+  salePercentage: 'sale_percentage',
+  in_stock: 'in_stock',
+  average_rating: 'average_rating',
+  attribute: 'labels',
+  short_description: 'short_description',
+  thumbnail_meta: 'thumbnail_meta',
+  qty_config: 'qty_config',
+  productInWishlist: 'product_in_wishlist',
+};
+
+/** A list of product tiles over the demo store's products that a query picks, in id order. */
+function productTiles(
+  name: string,
+  clientId: string,
+  query: Record<string, unknown>,
+  attributes: Record<string, unknown>,
+) {
+  return {
+    name,
+    clientId,
+    attributes: {
+      hasPages: false,
+      groceryMode: true,
+      wishList: true,
+      productNameTwoLines: true,
+      dovetanAction: { action: 'OPEN_INAPP_PAGE', params: { value: 'SecondPage' } },
+      ...attributes,
+      mapValues: productTileFields,
+      dataSource: {
+        source: 'woocommerce-api',
+        attributes: { methodName: 'getProductList', params: { orderby: 'id', ...query } },
+      },
+    },
+  };
+}
+
 const flakyPage: Record<string, unknown> = {
   source: 'fixture-flaky',
   attributes: { methodName: 'getPage', params: { id: 'FlakyPage' } },
@@ -116,6 +161,10 @@ export const fixturePages: Record<string, InAppPage> = {
         action: 'OPEN_INAPP_PAGE',
         params: { value: 'ProductsPage' },
       }),
+      button('open-tiles-button', 'Open product tiles', {
+        action: 'OPEN_INAPP_PAGE',
+        params: { value: 'TilesPage' },
+      }),
       button('open-flaky-button', 'Open a flaky page', {
         action: 'OPEN_INAPP_PAGE',
         params: { dataSource: flakyPage },
@@ -157,6 +206,32 @@ export const fixturePages: Record<string, InAppPage> = {
     source: 'woocommerce-api',
     attributes: { methodName: 'getProductList', params: { per_page: PAGE_SIZE } },
   }),
+  TilesPage: {
+    title: 'Bags',
+    toolBarItems: [{ ...cartIcon, clientId: 'toolbar-icon-tiles-cart' }],
+    attributes: { renderType: 'normal', rootContainerStyle: { flex: 1 } },
+    blocks: [
+      // A simple product on sale as a list row, then the first four bags (one out of stock) as a grid.
+      productTiles(
+        'dovetan/product-list-item',
+        'tile-list',
+        { search: 'Weekender', per_page: 1 },
+        {
+          staticTexts: { addToWishlistText: 'Add to wishlist' },
+          flatListOnlyStyle: { flexGrow: 0, flexShrink: 0, minHeight: 110 },
+        },
+      ),
+      productTiles(
+        'dovetan/product-grid-item',
+        'tile-grid',
+        { category: 21, per_page: 4 },
+        {
+          numColumns: 2,
+          gridViewListing: true,
+        },
+      ),
+    ],
+  },
   FlakyPage: {
     title: 'Flaky page',
     attributes: { renderType: 'normal' },
@@ -239,6 +314,7 @@ export function registerFixtures(selection: string): void {
 
   addFilter<BlockTypes>('dovetan-blocks', 'fixture-blocks', (table) => ({
     ...table,
+    ...productTileBlocks,
     'fixture/text': { View: TextBlock },
     'fixture/button': { View: ButtonBlock },
     'fixture/counter': { View: CounterBlock },

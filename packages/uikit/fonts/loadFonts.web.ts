@@ -24,9 +24,9 @@ export const webFontFaces: FontFace[] = [
   ...textFamily('NotoSans-Bold', 700, { latin: notoSans700, latinExt: notoSans700Ext }),
   // The icon component asks for the family of the font's PostScript name.
   { family: 'Feather', url: featherFont, format: 'truetype' },
-  { family: 'MaterialDesignIcons', url: materialDesignFont, format: 'truetype' },
   // The brand icons of the profile card's social links.
   { family: 'AntDesign', url: antDesignFont, format: 'truetype' },
+  { family: 'MaterialDesignIcons', url: materialDesignFont, format: 'truetype' },
 ];
 
 /** Registers the app's fonts with the page once. */

@@ -1,4 +1,3 @@
-// Views of this group are exported here.
 export { NotificationWidget } from './NotificationWidget/NotificationWidget';
 export type {
   NotificationWidgetProps,

@@ -8,7 +8,7 @@ import { optionalIdProps } from '../shared/idProps';
 import { useDtThemeState } from '../theme/DtThemeProvider';
 import { hasRating, ratingStatus } from './ratingStatus';
 import { savingLine } from './savingLine';
-import { SheetModal } from './SheetModal';
+import { TitledSheet } from './TitledSheet';
 
 /** Build switches that the data block reads; the block registration passes this build's. */
 export interface ProductDataSwitches {
@@ -165,7 +165,7 @@ export function ProductData({ attributes, clientId, t, switches = {} }: ProductD
           <DovetanText category="bodySubText" status="primary">{` ${vendorName}`}</DovetanText>
         </View>
       ) : null}
-      <SheetModal
+      <TitledSheet
         visible={open}
         title="Price details"
         onClose={() => setOpen(false)}
@@ -185,7 +185,7 @@ export function ProductData({ attributes, clientId, t, switches = {} }: ProductD
         >
           {savingLine(attributes, translate)}
         </DovetanText>
-      </SheetModal>
+      </TitledSheet>
     </View>
   );
 }

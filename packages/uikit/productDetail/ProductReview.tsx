@@ -7,7 +7,7 @@ import { usePhraseTranslation } from '../shared/usePhraseTranslation';
 import { useDtThemeState } from '../theme/DtThemeProvider';
 import { readBlockedReviewIds } from './blockedReviews';
 import { ReviewCard, type ReviewRecordShape } from './ReviewCard';
-import { SheetModal } from './SheetModal';
+import { TitledSheet } from './TitledSheet';
 import { StarItem } from './StarItem';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -151,7 +151,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
           </Button>
         ) : null}
       </View>
-      <SheetModal
+      <TitledSheet
         visible={open}
         title="Add your review"
         onClose={toggleSheet}
@@ -203,7 +203,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
             Submit Review
           </Button>
         </View>
-      </SheetModal>
+      </TitledSheet>
     </View>
   );
 }

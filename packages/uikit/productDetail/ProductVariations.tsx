@@ -4,7 +4,7 @@ import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Icon } from '../shared/Icon';
 import { optionalIdProps } from '../shared/idProps';
 import { useDtThemeState } from '../theme/DtThemeProvider';
-import { SheetModal } from './SheetModal';
+import { TitledSheet } from './TitledSheet';
 
 export interface VariationOption {
   id: string;
@@ -164,7 +164,7 @@ function SelectField({
         <DovetanText category="bodyParagraph">{label}</DovetanText>
         <Icon name="chevron-down" size={theme.font.size.lg} color={theme.color.dark} />
       </Pressable>
-      <SheetModal visible={open} title="Select a varient" onClose={() => setOpen(false)}>
+      <TitledSheet visible={open} title="Select a varient" onClose={() => setOpen(false)}>
         {options.map((option) => {
           const chosen = option.id === chosenKey;
           return (
@@ -193,7 +193,7 @@ function SelectField({
             </Pressable>
           );
         })}
-      </SheetModal>
+      </TitledSheet>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import { ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
 import type { BlockProps } from '../../../core';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Icon } from '../shared/Icon';
@@ -23,9 +23,6 @@ export function zoomEntries(
     .map((url, key) => ({ url, key, props: { width: size.width, height: size.height } }));
 }
 
-/** How far a released downward pull must go before it closes the viewer. */
-export const PULL_TO_CLOSE = 120;
-
 const BAR_HEIGHT = 56;
 
 const layout = StyleSheet.create({
@@ -38,20 +35,39 @@ const layout = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  viewer: { flex: 1, overflow: 'hidden' },
+  viewer: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
-/** The product's pictures full screen, with pinch zoom, swiping, and close or pull down to go back. */
+/**
+ * The product's pictures full screen, with pinch zoom. A swipe sideways (or the arrows) moves
+ * between pictures; "x" or a swipe down goes back.
+ */
 export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
   const window = useWindowDimensions();
   const [startSize] = useState(() => ({ width: window.width, height: window.height }));
   const entries = zoomEntries(currentAction?.params?.imageList, startSize);
   const [index, setIndex] = useState(0);
   const goBack = () => void onAction({ action: 'GO_BACK' });
-  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
-    if (released && translateY > PULL_TO_CLOSE) goBack();
+  const move = (by: number) =>
+    setIndex((current) => Math.min(entries.length - 1, Math.max(0, current + by)));
+  const onSwipe = (direction: SwipeDirection) => {
+    if (direction === 'down') goBack();
+    else if (direction === 'left') move(1);
+    else if (direction === 'right') move(-1);
   };
   const itemHeight = Math.max(0, window.height - BAR_HEIGHT);
+  const entry = entries[index];
 
   return (
     <View style={[layout.root, { height: window.height }]} testID="zoom-image">
@@ -69,23 +85,37 @@ export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
         </Pressable>
       </View>
       <View style={layout.viewer} testID="zoom-image-viewer">
-        {entries.length > 0 ? (
-          <Gallery
-            data={entries}
-            keyExtractor={(entry) => String(entry.key)}
-            initialIndex={0}
-            tapOnEdgeToItem
-            onIndexChange={setIndex}
-            onVerticalPull={onVerticalPull}
-            renderItem={(entry) => (
-              <Image
-                testID={`zoom-image-${entry.key}`}
-                source={{ uri: entry.url }}
-                resizeMode="contain"
-                style={{ width: window.width, height: itemHeight }}
-              />
-            )}
-          />
+        {entry ? (
+          <ResumableZoom key={entry.key} onSwipe={onSwipe} maxScale={4}>
+            <Image
+              testID={`zoom-image-${entry.key}`}
+              source={{ uri: entry.url }}
+              resizeMode="contain"
+              style={{ width: window.width, height: itemHeight }}
+            />
+          </ResumableZoom>
+        ) : null}
+        {entry && index > 0 ? (
+          <Pressable
+            testID="zoom-image-previous"
+            accessibilityRole="button"
+            accessibilityLabel="Previous picture"
+            onPress={() => move(-1)}
+            style={[layout.arrow, { left: 8 }]}
+          >
+            <Icon name="chevron-left" size={28} color="white" />
+          </Pressable>
+        ) : null}
+        {entry && index < entries.length - 1 ? (
+          <Pressable
+            testID="zoom-image-next"
+            accessibilityRole="button"
+            accessibilityLabel="Next picture"
+            onPress={() => move(1)}
+            style={[layout.arrow, { right: 8 }]}
+          >
+            <Icon name="chevron-right" size={28} color="white" />
+          </Pressable>
         ) : null}
       </View>
     </View>

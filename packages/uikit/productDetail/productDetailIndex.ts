@@ -5,12 +5,12 @@ export type { ProductImageProps, ProductImageSwitches } from './ProductImage';
 export { ProductData } from './ProductData';
 export { ProductInfo } from './ProductInfo';
 export type { ProductDataProps, ProductDataSwitches } from './ProductData';
-export { ZoomableSwiper, zoomEntries, PULL_TO_CLOSE } from './ZoomableSwiper';
+export { ZoomableSwiper, zoomEntries } from './ZoomableSwiper';
 export type { ZoomEntry } from './ZoomableSwiper';
 export { savingLine } from './savingLine';
 export { ratingStatus, hasRating } from './ratingStatus';
-export { SheetModal } from './SheetModal';
-export type { SheetModalProps } from './SheetModal';
+export { TitledSheet } from './TitledSheet';
+export type { TitledSheetProps } from './TitledSheet';
 export { BLOCKED_REVIEWS_KEY, readBlockedReviewIds } from './blockedReviews';
 export {
   ProductVariations,

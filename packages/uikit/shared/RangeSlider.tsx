@@ -1,5 +1,6 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { useDtThemeState } from '../theme/DtThemeProvider';
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { View } from 'react-native';
+import { styles } from '../theme/styles';
 
 export interface RangeSliderProps {
   min: number;
@@ -11,9 +12,37 @@ export interface RangeSliderProps {
   length?: number;
 }
 
+function handle(label: string) {
+  function Handle({ pressed }: MarkerProps) {
+    return (
+      <View
+        accessibilityLabel={label}
+        style={{
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          borderWidth: pressed ? 3 : 2,
+          borderColor: styles.color.primary,
+          backgroundColor: styles.color.white,
+        }}
+      />
+    );
+  }
+  return Handle;
+}
+
+const LowHandle = handle('Lowest value');
+const HighHandle = handle('Highest value');
+
 /** A two-handle range slider with value labels. */
-export function RangeSlider({ min, max, step = 1, values, onChangeFinish, length = 280 }: RangeSliderProps) {
-  const { color } = useDtThemeState();
+export function RangeSlider({
+  min,
+  max,
+  step = 1,
+  values,
+  onChangeFinish,
+  length = 280,
+}: RangeSliderProps) {
   return (
     <MultiSlider
       min={min}
@@ -23,9 +52,12 @@ export function RangeSlider({ min, max, step = 1, values, onChangeFinish, length
       sliderLength={length}
       enableLabel
       snapped
-      selectedStyle={{ backgroundColor: color.primary }}
-      markerStyle={{ backgroundColor: color.primary }}
-      containerStyle={{ alignItems: 'center' }}
+      isMarkersSeparated
+      customMarkerLeft={LowHandle}
+      customMarkerRight={HighHandle}
+      selectedStyle={{ backgroundColor: styles.color.primary }}
+      unselectedStyle={{ backgroundColor: styles.color.light }}
+      containerStyle={{ alignItems: 'center', paddingTop: 24 }}
       onValuesChangeFinish={(next) => onChangeFinish(next[0], next[1] ?? next[0])}
     />
   );

@@ -98,12 +98,12 @@ describe('SocialLogin', () => {
     {
       providers: { google: true, apple: true },
       labels: ['Sign in with Apple', 'Sign in with Google'],
-      texts: [],
+      texts: [] as string[],
     },
     {
       providers: { google: true, apple: true, facebook: true },
       labels: ['Sign in with Apple', 'Sign in with Google', 'Login with Facebook'],
-      texts: [],
+      texts: [] as string[],
     },
   ])('shows $labels, with the text only for a lone provider', ({ providers, labels, texts }) => {
     show(<SocialLogin {...providers} />);

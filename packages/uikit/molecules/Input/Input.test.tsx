@@ -1,5 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  browserLayoutDirection,
+  createFakeLayoutDirection,
+  setLayoutDirection,
+} from '../../../../platform';
 import { glyphFor } from '../../shared/Icon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Input } from './Input';
@@ -37,6 +42,8 @@ describe('keyboards', () => {
   });
 });
 
+afterEach(() => setLayoutDirection(browserLayoutDirection));
+
 describe('InputBlock', () => {
   it('writes every keystroke into the page state under its name', () => {
     const pageDispatch = vi.fn();
@@ -58,6 +65,12 @@ describe('InputBlock', () => {
     );
     fireEvent.change(field(), { target: { value: 'keptx' } });
     expect(field().value).toBe('kept');
+  });
+
+  it('aligns the typed text to the right in a right-to-left layout', () => {
+    setLayoutDirection(createFakeLayoutDirection(true));
+    renderWithTheme(<InputBlock clientId="f" attributes={{ name: 'u' }} />);
+    expect(field()).toHaveStyle({ textAlign: 'right' });
   });
 
   it('never capitalises', () => {

@@ -69,9 +69,10 @@ const SCROLLER_WIDTH = 170;
 
 /** 180 times the image's height-to-width ratio when both are positive numbers, else 170. */
 export function gridImageHeight(meta: { width?: unknown; height?: unknown } | undefined): number {
-  const width = Number(meta?.width);
-  const height = Number(meta?.height);
-  return typeof meta?.width !== 'boolean' && width > 0 && height > 0 ? (180 * height) / width : 170;
+  const { width, height } = meta ?? {};
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? (180 * height) / width
+    : 170;
 }
 
 /** The sale badge's and crossed-out price's colour. */
@@ -231,12 +232,13 @@ function ProductGridTile({
               {a.short_description}
             </DovetanText>
           ) : null}
+          {/* Pushes the grocery section to the foot of the card, so the tiles of a row line up. */}
+          <View style={{ flexGrow: 1, minHeight: spacing.small }} />
           {groceryMode && (
             <View
               style={[
                 tileLayout.wrapRow,
                 {
-                  marginTop: spacing.small,
                   paddingTop: spacing.small,
                   borderTopWidth: StyleSheet.hairlineWidth,
                   borderTopColor: color.light,

@@ -219,6 +219,16 @@ describe('grid tile', () => {
     expect(screen.getByText('غير متوفر')).toBeInTheDocument();
     expect(screen.queryByTestId('stepper-btn-container')).toBeNull();
     expect(screen.getByText('Add to Wishlist')).toBeInTheDocument();
+    expect(screen.queryByTestId('tile-add')).toBeNull();
+  });
+
+  it('gives the image all free height with the max-height switch, else the text area', () => {
+    const { container, rerender } = renderTile('grid', { uri: 'https://x/a.png' });
+    const imageBox = () => container.querySelector('img')!.parentElement!.parentElement!;
+    expect(imageBox()).not.toHaveStyle({ flexGrow: '1' });
+    setKitConfig({ displayHelper: { shouldDisplayProductGridImageMaxHeight: true }, colors: {} });
+    rerender(<ProductGridBlock data={{ id: 9 }} attributes={{ uri: 'https://x/b.png' }} />);
+    expect(imageBox()).toHaveStyle({ flexGrow: '1' });
   });
 
   it('treats a missing in_stock as out of stock', () => {

@@ -11,6 +11,8 @@ import type { LabelRecord } from '../../molecules/ListItem/ListItem';
 const layout = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
+  wrappingLabel: { flexShrink: 1 },
+  centredLabel: { textAlign: 'center', flexShrink: 1 },
   corner: { position: 'absolute', zIndex: 1 },
   disc: {
     width: 32,
@@ -88,10 +90,26 @@ export function WishlistButton({
   savedText?: string;
   unsavedText?: string;
 }) {
+  const theme = useDtThemeState();
   const label = saved ? savedText || 'Added to Wishlist' : unsavedText || 'Add to Wishlist';
+  // The label wraps inside a narrow column; once saved it stays readable on the pale border.
   return (
-    <Button small outline block status={saved ? 'light' : 'grey'} onPress={onToggle}>
-      {label}
+    <Button
+      small
+      outline
+      block
+      status={saved ? 'light' : 'grey'}
+      onPress={onToggle}
+      style={layout.wrappingLabel}
+    >
+      <DovetanText
+        category="smallButtonText"
+        fontColor={saved ? theme.color.demiDark : theme.color.grey}
+        numberOfLines={2}
+        style={layout.centredLabel}
+      >
+        {label}
+      </DovetanText>
     </Button>
   );
 }

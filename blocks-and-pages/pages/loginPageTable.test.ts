@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { Dimensions } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStructuredConfig, type BlockTemplate, type InAppPage } from '../../core';
 import { shopConfig } from '../../src/newConfig';
 import { configWith } from '../testing/configWith';
 import { createPages } from './pageTable';
-import { LoginPage, OTPLoginPage, RegisterPage } from './signInPages';
+import { LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
 
 /** The inner blocks of the page's centred column that are drawn, by client id or block name. */
 function shown(page: InAppPage): string[] {
@@ -22,6 +23,8 @@ function configWithSettings(settings: Record<string, string>) {
     { storeUrl: 'https://shop.example/' },
   );
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 const off = { FIRBEBASE_OTP_LOGIN: '0', FIRBEBASE_AUTO_OTP_LOGIN: '0' };
 
@@ -63,11 +66,11 @@ describe('which record the login page id names', () => {
 
 describe('the phone-code page', () => {
   it.each([
-    { options: off, blocks: ['login-logo'] },
-    { options: { ...off, FIRBEBASE_OTP_LOGIN: '1' }, blocks: ['login-logo', 'otp-login'] },
+    { options: off, blocks: ['dovetan/appImage'] },
+    { options: { ...off, FIRBEBASE_OTP_LOGIN: '1' }, blocks: ['dovetan/appImage', 'otp-login'] },
     {
       options: { ...off, FIRBEBASE_AUTO_OTP_LOGIN: '1' },
-      blocks: ['login-logo', 'auto-otp-login'],
+      blocks: ['dovetan/appImage', 'auto-otp-login'],
     },
   ])('with $options shows $blocks', ({ options, blocks }) => {
     expect(shown(OTPLoginPage(configWith(options)))).toEqual(blocks);
@@ -88,7 +91,8 @@ describe('the sign-in form', () => {
     { height: 670, fixed: false },
     { height: 671, fixed: true },
   ])('on a window $height high is a fixed column: $fixed', ({ height, fixed }) => {
-    for (const page of [LoginPage(configWith(), height), RegisterPage(configWith(), height)]) {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height, scale: 1, fontScale: 1 });
+    for (const page of [LoginPage(configWith()), RegisterPage(configWith())]) {
       expect(page.attributes?.renderType === 'normal').toBe(fixed);
     }
   });

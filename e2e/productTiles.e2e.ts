@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { waitForTestId } from './support/app';
+import { launchBrowser, saveScreenshot, withPage } from './support/browser';
+import { startDemoStore, type RunningServer } from './support/server';
+
+let browser: Browser;
+let server: RunningServer;
+
+before(async () => {
+  server = await startDemoStore({ appDir: 'dist-e2e', env: { DEMO_STORE_TEST_CONTROLS: '1' } });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const inside = (tile: Locator, id: string) => tile.locator(`[data-testid="${id}"]`).first();
+
+async function expectText(locator: Locator, text: string): Promise<void> {
+  await locator.filter({ hasText: text }).waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal((await locator.textContent())?.trim(), text);
+}
+
+/** The header's cart badge: the number drawn inside the cart icon. */
+async function cartBadge(page: Page, count: string): Promise<void> {
+  const icon = await waitForTestId(page, 'toolbar-icon-tiles-cart');
+  await icon.getByText(count, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+}
+
+test('product tiles add to the cart through the real handlers and the demo store', async () => {
+  await withPage(browser, 'product-tiles', async (page) => {
+    await page.goto(server.url);
+    await (await waitForTestId(page, 'open-tiles-button')).click();
+    const row = await waitForTestId(page, 'tile-list-item-0');
+    const tote = await waitForTestId(page, 'tile-grid-item-0');
+    assert.match((await row.textContent()) ?? '', /Weekender Bag/);
+    assert.match((await tote.textContent()) ?? '', /Canvas Tote/);
+    // The fourth tile is out of stock: a wishlist button stands in for its stepper.
+    const crossbody = await waitForTestId(page, 'tile-grid-item-3');
+    assert.equal(await inside(crossbody, 'stepper-add').count(), 0);
+    await crossbody.getByText(/wishlist/i).waitFor();
+    await saveScreenshot(page, 'product-tiles-before');
+
+    await inside(tote, 'stepper-add').click();
+    await expectText(inside(tote, 'stepper-count'), '1');
+    await cartBadge(page, '1');
+
+    await inside(row, 'stepper-add').click();
+    await expectText(inside(row, 'stepper-count'), '1');
+    await cartBadge(page, '2');
+
+    await inside(tote, 'stepper-plus').click();
+    await expectText(inside(tote, 'stepper-count'), '2');
+    await cartBadge(page, '3');
+
+    await inside(tote, 'stepper-minus').click();
+    await expectText(inside(tote, 'stepper-count'), '1');
+    await cartBadge(page, '2');
+    await saveScreenshot(page, 'product-tiles-after');
+  });
+});

@@ -1,0 +1,3 @@
+export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './DtConfigProvider';
+export type { DtConfigProviderProps } from './DtConfigProvider';
+export type { ConfigState, ConfigAction, ConfigDispatch } from './configState';
