@@ -39,7 +39,6 @@ export function createRegisterWebViewListener(config: StructuredConfig): UrlList
   return createRegisterWatcher(signInWatcherSettings(config));
 }
 
-
 const WEB_VIEW_PAGE_ATTRIBUTES = {
   renderType: 'normal',
   rootContainerStyle: FILL,
