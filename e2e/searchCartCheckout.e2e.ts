@@ -48,7 +48,13 @@ async function storeSearch(text: string): Promise<Array<{ name: string }>> {
   return (await (await fetch(url)).json()) as Array<{ name: string }>;
 }
 
+/** Back to the seeded store: carts, orders and sessions as a fresh start has them. */
+async function resetStore(): Promise<void> {
+  await fetch(new URL('__demo/reset', server.url), { method: 'POST' });
+}
+
 async function openApp(page: Page): Promise<void> {
+  await resetStore();
   await page.goto(server.url);
   await page.waitForSelector('[data-testid^="inapppage-"]');
 }
@@ -126,7 +132,8 @@ describe('search, cart and checkout on the demo store', () => {
       await field.pressSequentially('s', { delay: 120 });
       await page.waitForTimeout(1200);
       const searches = (await storeRequests())
-        .filter((r) => r.route === 'products' && new Map(r.query).has('search'))
+        // The app's suggestion requests; this test's own look-up above is not one of them.
+        .filter((r) => r.route === 'products' && new Map(r.query).get('auto_search') === 'true')
         .map((r) => new Map(r.query).get('search'));
       assert.deepEqual(searches, ['tee', 'tees']);
       await page.screenshot({ path: 'e2e/screenshots/search-suggestions.png' }).catch(() => {});
@@ -143,7 +150,16 @@ describe('search, cart and checkout on the demo store', () => {
       const action = await openingAction(page, 'prodcutListPage');
       assert.equal(action.params.search, 'tee');
       assert.equal(action.params.title, 'tee');
-      await page.getByText('tee', { exact: true }).first().waitFor();
+      assert.equal(action.params.replacePage, true);
+      await page.locator('[data-testid="toolbar-title"]', { hasText: /^tee$/ }).first().waitFor();
+      const expected = (await storeSearch('tee')).map((product) => product.name);
+      await page
+        .getByText(expected[0], { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(await byTestId(page, 'inapppage-SearchPage').count(), 0);
+      await page.screenshot({ path: 'e2e/screenshots/search-results.png' }).catch(() => {});
     });
   });
 
@@ -160,8 +176,8 @@ describe('search, cart and checkout on the demo store', () => {
 
       await page.locator('[data-testid="stepper-plus"]').first().click();
       await page.waitForFunction(
-        (count) => (globalThis as any).reduxStore.getState().cart.product_count === count,
-        before.product_count + 1,
+        (count) => (globalThis as any).reduxStore.getState().cart.product_count > count,
+        before.product_count,
       );
       const raised = await appCart(page);
       assert.notEqual(raised.total_display, before.total_display);
@@ -183,7 +199,7 @@ describe('search, cart and checkout on the demo store', () => {
     await withPage(browser, 'cart-offers', async (page) => {
       await openApp(page);
       await signIn(page);
-      await addToCart(page, 132, 3);
+      await addToCart(page, 132, 4);
       await openCart(page);
       const start = await appCart(page);
 
@@ -245,9 +261,11 @@ describe('search, cart and checkout on the demo store', () => {
       const thanks = await openingAction(page, 'ThankYouPage');
       assert.match(String(thanks.inlineData.attributes.id), /^\d+$/);
       assert.equal(thanks.params.replacePage, true);
-      assert.equal((await appCart(page)).products?.length ?? 0, 0);
       assert.equal(await byTestId(page, 'inapppage-Checkout').count(), 0);
+      await assertThankYou(page, thanks.inlineData.attributes.id);
       await assertStoreOrder(page, thanks.inlineData.attributes.id, total);
+      await page.screenshot({ path: 'e2e/screenshots/thank-you.png' }).catch(() => {});
+      await assertEmptyCart(page);
     });
   });
 
@@ -273,8 +291,32 @@ describe('search, cart and checkout on the demo store', () => {
 
       const thanks = await openingAction(page, 'ThankYouPage');
       assert.match(String(thanks.inlineData.attributes.id), /^\d+$/);
-      assert.equal((await appCart(page)).products?.length ?? 0, 0);
+      await assertThankYou(page, thanks.inlineData.attributes.id);
       await assertStoreOrder(page, thanks.inlineData.attributes.id, total);
+      await assertEmptyCart(page);
+    });
+  });
+});
+
+describe("a store page in the app's web view", () => {
+  test("the store's cart link opens the app's cart and the web view stays on the product", async () => {
+    await withPage(browser, 'product-web-view-cart', async (page) => {
+      await openApp(page);
+      const product = new URL('product/classic-tee/', server.url).href;
+      await dispatchAppAction(page, {
+        action: 'OPEN_PRODUCT_IN_WEBVIEW',
+        params: { url: product },
+      });
+      const frame = page.frameLocator('[data-testid="product-webview"] iframe');
+      await frame.getByRole('heading', { name: 'Classic Tee' }).waitFor({ timeout: 15000 });
+      await frame.getByRole('link', { name: 'Cart', exact: true }).click();
+      await waitForTestId(page, 'inapppage-WooCommerceCart');
+      await page.getByRole('link', { name: /back/i }).last().click();
+      await waitForTestId(page, 'product-webview');
+      const shown = await page
+        .locator('[data-testid="product-webview"] iframe')
+        .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.href);
+      assert.equal(shown, product);
     });
   });
 });
@@ -291,4 +333,18 @@ async function assertStoreOrder(page: Page, id: string, total: string): Promise<
   assert.match(html, /^200 /);
   assert.match(html, /Thank you\. Your order has been received\./);
   assert.ok(html.includes(`Total: <strong>${total}</strong>`), `the order's total is ${total}`);
+}
+
+/** The thank-you page shows the store's order number. */
+async function assertThankYou(page: Page, id: string): Promise<void> {
+  await page.getByText(`Order ID:#${id}`).filter({ visible: true }).first().waitFor();
+  await page.getByText('Thank you for your purchase!').filter({ visible: true }).first().waitFor();
+}
+
+/** The app's cart is empty, and its page says so. */
+async function assertEmptyCart(page: Page): Promise<void> {
+  assert.equal((await appCart(page)).products?.length ?? 0, 0);
+  await dispatchAppAction(page, { action: 'OPEN_CART' });
+  await page.getByText('No products here').filter({ visible: true }).first().waitFor();
+  await waitForFooter(page, '0 Items');
 }

@@ -12,7 +12,7 @@ const seed = (name: string) => JSON.parse(readFileSync(`demo-store/data/${name}.
 const homeWidgets: Array<{ type: string; title: string }> = seed('pages').home.widgets;
 const menu: Array<{ title: string }> = seed('menu').data;
 const accountRows: Array<{ title: string }> = seed('account-page').items;
-const categories: Array<{ name: string; parent: number }> = seed('categories');
+const categories: Array<{ id: number; name: string; parent: number }> = seed('categories');
 const shopper = seed('customers')[0] as { username: string; display_name: string; email: string };
 const featured: string[] = (seed('products') as Array<{ name: string; featured?: boolean }>)
   .filter((product) => product.featured === true)
@@ -49,6 +49,19 @@ async function waitForTabs(page: Page, clientId: string, expected: string[]): Pr
     [clientId, expected] as const,
     { timeout: 10000 },
   );
+}
+
+/** The names of the first products the demo store lists for a category. */
+async function categoryProducts(category: number): Promise<string[]> {
+  const address = new URL(server.url);
+  address.search = new URLSearchParams({
+    rest_route: '/dovetan-wc/v1/products',
+    api_key: 'demo-store-key',
+    category: String(category),
+    per_page: '4',
+  }).toString();
+  const reply = (await (await fetch(address)).json()) as Array<{ name: string }>;
+  return reply.map((product) => product.name);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -92,8 +105,19 @@ describe('the storefront as the demo store serves it', () => {
       // The view-more button of the category grid's card opens the category tabs.
       const card = await waitForTestId(page, 'grid-1-card');
       await card.getByText('All', { exact: true }).click();
-      const expected = categories.filter((c) => c.parent === 0).map((c) => c.name.toUpperCase());
-      await waitForTabs(page, 'category-tabs', expected);
+      const topLevel = categories.filter((c) => c.parent === 0);
+      await waitForTabs(
+        page,
+        'category-tabs',
+        topLevel.map((c) => c.name.toUpperCase()),
+      );
+      // Each tab lists its own category's products.
+      for (const [index, category] of topLevel.slice(0, 2).entries()) {
+        if (index > 0) await page.getByRole('tab', { name: category.name.toUpperCase() }).click();
+        const [first] = await categoryProducts(category.id);
+        assert.ok(first, `the demo store lists products of ${category.name}`);
+        await page.getByText(first, { exact: true }).locator('visible=true').first().waitFor();
+      }
     });
   });
 

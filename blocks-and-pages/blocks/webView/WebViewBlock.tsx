@@ -124,7 +124,9 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
     return true;
   }, []);
 
+  // A phone's back button; a browser has none of its own for the app.
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', back);
     return () => subscription.remove();
   }, [back]);
