@@ -67,7 +67,7 @@ function submit(config: StructuredConfig, clientId: string, content: string, act
     attributes: {
       content,
       baseSize: true,
-      wholeContainerStyle: { backgroundColor: PRIMARY_BUTTON_COLOR },
+      wholeContainerStyle: { backgroundColor: PRIMARY_BUTTON_COLOR, marginVertical: 8 },
       fontColor: PRIMARY_BUTTON_TEXT_COLOR,
       dovetanAction: { action },
     },
@@ -109,7 +109,7 @@ function greyText(content: string, shown = true): BlockTemplate {
   return shownWhen(
     {
       name: 'dovetan/text',
-      attributes: { content, status: 'grey', style: { textAlign: 'center' } },
+      attributes: { content, status: 'grey', style: { textAlign: 'center', marginVertical: 12 } },
     },
     shown,
   );
