@@ -83,12 +83,11 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/vendor-card',
   'dovetan/buttons',
   'dovetan/dynamic-form',
-  // The sign-in views and the form field block that the sign-in pages place.
+  // The sign-in views.
   'dovetan/OTPLoginBlock',
   'dovetan/OTPLogin',
   'dovetan/AutoFirebaseOTPLogin',
   'dovetan/SocialLogin',
-  'dovetan/input',
   // The root module's debug block.
   'dovetan/reduxStateJSON',
 ] as const;
