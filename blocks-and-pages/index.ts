@@ -72,3 +72,9 @@ export { CategorySearchSuggestionBlock } from './blocks/search/CategorySearchSug
 export { SearchTapResultsBlock } from './blocks/search/SearchTapResultsBlock';
 export { SearchSuggestionItem } from './blocks/search/SearchSuggestionItem';
 export { searchCartWebBlocks } from './registrations/searchCartWebBlocks';
+// Sign-in: the web-view pages with their address watchers, and the sign-in blocks.
+export { LoginPageWebView, RegisterPageWebView } from './pages/signInWebViewPages';
+export { loginWebViewListener, registerWebViewListener } from './webViewPages';
+export { SocialLoginBlock } from './blocks/signIn/SocialLoginBlock';
+export { PhoneNumberSignInBlock } from './blocks/signIn/PhoneNumberSignInBlock';
+export { signInBlocks } from './registrations/signInBlocks';

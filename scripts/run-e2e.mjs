@@ -29,6 +29,7 @@ try {
     build({ E2E_SPLASH: '0' }),
     build({ E2E_SPLASH: '1' }),
     build({}, 'e2e/vite.firstrun.config.ts'),
+    build({}, 'e2e/signin.vite.config.ts'),
   ]);
 } catch (error) {
   console.error(error.message);

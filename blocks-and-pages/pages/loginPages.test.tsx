@@ -21,7 +21,7 @@ describe('the sign-in forms', () => {
     [{ FIRBEBASE_AUTO_OTP_LOGIN: '1' }, true],
   ])('with %j shows "Login with OTP": %s', (options, shown) => {
     expect(
-      shownRows(LoginPage(configWith(options)).blocks).includes('dovetan/button:Login with OTP'),
+      shownRows(LoginPage(configWith(options)).blocks).includes('dovetan/button:login-with-otp'),
     ).toBe(shown);
   });
 
@@ -32,11 +32,13 @@ describe('the sign-in forms', () => {
 
   it('hides sign-up with HIDE_SIGNUP "1" and shows the phone field only when asked', () => {
     const login = shownRows(LoginPage(configWith({ HIDE_SIGNUP: '1' })).blocks);
-    expect(login).not.toContain('dovetan/button:Create Account');
-    expect(shownRows(RegisterPage(configWith()).blocks)).not.toContain('dovetan/input:Phone');
+    expect(login).not.toContain('dovetan/button:create-account');
+    expect(shownRows(RegisterPage(configWith()).blocks)).not.toContain(
+      'dovetan/input:register-phone',
+    );
     expect(
       shownRows(RegisterPage(configWith({ DISPLAY_PHONE_REGISTRATION: '1' })).blocks),
-    ).toContain('dovetan/input:Phone');
+    ).toContain('dovetan/input:register-phone');
   });
 
   it('with both phone-code switches off shows only the logo on the phone-code page', () => {

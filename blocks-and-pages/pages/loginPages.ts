@@ -3,6 +3,9 @@ import { Dimensions, Platform } from 'react-native';
 import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
 import { color } from '../themeTokens';
 
+/** A container only as tall as its content, its content at the end of the line. */
+const ROW = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-end' } as const;
+
 /** Taller windows show the forms as a fixed column; smaller ones let them scroll. */
 const TALL_WINDOW = 670;
 
@@ -36,7 +39,7 @@ function logo(config: StructuredConfig, width: number, height: number): BlockTem
     name: 'dovetan/appImage',
     attributes: {
       src: config.dovetanImages.loginLogo,
-      style: { width, height, alignSelf: 'center', resizeMode: 'contain' },
+      style: { width, height, alignSelf: 'center', resizeMode: 'contain', marginBottom: 16 },
     },
   };
 }
@@ -64,18 +67,24 @@ function submit(config: StructuredConfig, clientId: string, content: string, act
     attributes: {
       content,
       baseSize: true,
-      wholeContainerStyle: { backgroundColor: PRIMARY_BUTTON_COLOR },
+      wholeContainerStyle: { backgroundColor: PRIMARY_BUTTON_COLOR, marginVertical: 8 },
       fontColor: PRIMARY_BUTTON_TEXT_COLOR,
       dovetanAction: { action },
     },
   };
 }
 
-function outlineButton(config: StructuredConfig, content: string, action: string): BlockTemplate {
+function outlineButton(
+  config: StructuredConfig,
+  content: string,
+  action: string,
+  clientId: string,
+): BlockTemplate {
   const secondary = config.colors.SECONDARY_BUTTON_COLOR;
   const withBackground = config.displayHelper.shouldDisplayLoginPageBackgroundImage;
   return {
     name: 'dovetan/button',
+    clientId,
     attributes: {
       content,
       outline: true,
@@ -100,7 +109,7 @@ function greyText(content: string, shown = true): BlockTemplate {
   return shownWhen(
     {
       name: 'dovetan/text',
-      attributes: { content, status: 'grey', style: { textAlign: 'center' } },
+      attributes: { content, status: 'grey', style: { textAlign: 'center', marginVertical: 12 } },
     },
     shown,
   );
@@ -125,10 +134,12 @@ export function LoginPage(config: StructuredConfig): InAppPage {
       field('password', 'Password', 'key', { type: 'password' }, 'username-password'),
       {
         name: 'dovetan/blocksView',
-        attributes: { renderType: 'normal', rootContainerStyle: { alignItems: 'flex-end' } },
+        // Only as tall as its button: the column's blocks views fill the screen otherwise.
+        attributes: { renderType: 'normal', rootContainerStyle: ROW, contentContainerStyle: ROW },
         innerBlocks: [
           {
             name: 'dovetan/button',
+            clientId: 'forgot-password',
             attributes: {
               content: 'Forgot Password?',
               status: 'white',
@@ -141,6 +152,7 @@ export function LoginPage(config: StructuredConfig): InAppPage {
       submit(config, 'submit-login', 'Sign In', 'LOGIN_USER'),
       {
         name: 'dovetan/button',
+        clientId: 'login-with-otp',
         attributes: {
           content: 'Login with OTP',
           status: 'light',
@@ -152,6 +164,7 @@ export function LoginPage(config: StructuredConfig): InAppPage {
       },
       {
         name: 'dovetan/SocialLogin',
+        clientId: 'social-login',
         contextValues: true,
         attributes: {
           google: flags.shouldDisplayGoogleLogin,
@@ -161,7 +174,7 @@ export function LoginPage(config: StructuredConfig): InAppPage {
       },
       greyText('Do not have an account yet?', flags.shouldDisplaySignup),
       shownWhen(
-        outlineButton(config, 'Create Account', 'OPEN_REGISTER'),
+        outlineButton(config, 'Create Account', 'OPEN_REGISTER', 'create-account'),
         flags.shouldDisplaySignup,
       ),
     ]),
@@ -177,17 +190,23 @@ export function RegisterPage(config: StructuredConfig): InAppPage {
     attributes: formAttributes(config, tall),
     blocks: centred([
       logo(config, 150, 45),
-      field('username', 'Enter Username', 'user'),
-      field('email', 'Enter Email', 'mail'),
+      field('username', 'Enter Username', 'user', {}, 'register-username'),
+      field('email', 'Enter Email', 'mail', {}, 'register-email'),
       shownWhen(
-        field('phone', 'Phone', 'phone', { type: 'number' }),
+        field('phone', 'Phone', 'phone', { type: 'number' }, 'register-phone'),
         config.displayHelper.shouldDisplayPhoneNumberFieldInRegister,
       ),
-      field('password', 'Enter Password', 'key', { type: 'password' }),
-      field('repeat_password', 'Repeat Password', 'key', { type: 'password' }),
+      field('password', 'Enter Password', 'key', { type: 'password' }, 'register-password'),
+      field(
+        'repeat_password',
+        'Repeat Password',
+        'key',
+        { type: 'password' },
+        'register-repeat-password',
+      ),
       submit(config, 'submit-register', 'Create Account', 'REGISTER_USER'),
       greyText('Already have an account?'),
-      outlineButton(config, 'Sign In', 'OPEN_LOGIN_PAGE'),
+      outlineButton(config, 'Sign In', 'OPEN_LOGIN_PAGE', 'sign-in'),
     ]),
   };
 }
@@ -209,8 +228,9 @@ export function ForgetPasswordPage(config: StructuredConfig): InAppPage {
 /** The phone-code sign-in. */
 export function OTPLoginPage(config: StructuredConfig): InAppPage {
   const flags = config.displayHelper;
-  const phoneCode = (name: string, shown: boolean): BlockTemplate => ({
+  const phoneCode = (name: string, clientId: string, shown: boolean): BlockTemplate => ({
     name,
+    clientId,
     attributes: {
       defaultCountryCode: config.constants.FIREBASE_OTP_DEFAULT_COUNTRY_CODE,
       dovetanAction: { action: 'FIRBEBASE_OTP_LOGIN', params: {} },
@@ -223,8 +243,12 @@ export function OTPLoginPage(config: StructuredConfig): InAppPage {
     attributes: formAttributes(config, true),
     blocks: centred([
       logo(config, 200, 60),
-      phoneCode('dovetan/OTPLogin', flags.shouldDisplayFirebaseOTPLogin),
-      phoneCode('dovetan/AutoFirebaseOTPLogin', flags.shouldDisplayFirebaseAutoOTPLogin),
+      phoneCode('dovetan/OTPLogin', 'otp-login', flags.shouldDisplayFirebaseOTPLogin),
+      phoneCode(
+        'dovetan/AutoFirebaseOTPLogin',
+        'auto-otp-login',
+        flags.shouldDisplayFirebaseAutoOTPLogin,
+      ),
     ]),
   };
 }

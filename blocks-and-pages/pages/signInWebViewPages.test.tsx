@@ -61,7 +61,8 @@ describe('the sign-in web-view watchers', () => {
   });
 
   it.each([
-    ['a reply without a user record', withReply({ status: 1 }), ['REDUX_DISPATCH']],
+    ['a reply without a user record', withReply({ status: 1, access_token: 'tok' }), []],
+    ['a reply with status 0', withReply({ ...reply, status: 0 }), []],
     ['the first empty address', '', []],
     ['a text that is not Base64', `${STORE}?response=%%%&`, []],
     ['Base64 that is not JSON', `${STORE}?response=${Base64.encode('nope')}&`, []],

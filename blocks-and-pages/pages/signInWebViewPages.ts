@@ -1,34 +1,22 @@
 // Sign-in and registration on the store's own web pages, handing the login reply back to the app.
 import { Base64 } from 'js-base64';
+import type { HandleAction, InAppPage, StructuredConfig } from '../../core';
 import {
-  Config,
-  LOGGED_IN,
-  type HandleAction,
-  type InAppPage,
-  type StructuredConfig,
-} from '../../core';
-import { logUserLogin } from '../../store-backend/analytics';
+  createLoginWebViewListener as createLoginWatcher,
+  createRegisterWebViewListener as createRegisterWatcher,
+  decodeReply,
+  replyText,
+} from '../webViewPages/signInWatchers';
+import { signInWatcherSettings } from '../webViewPages/signInWatcherSettings';
 import { FILL } from './pageRecords';
 
 type UrlListener = (address: string, onAction: HandleAction) => void;
 
-const quietly = (sent: Promise<unknown> | undefined) => {
-  sent?.catch(() => undefined);
-};
-
 /** The JSON reply between the first "response=" and the last "&", when it reads as one. */
 export function loginReplyIn(address: string): Record<string, any> | undefined {
-  const start = address.indexOf('response=');
-  const end = address.lastIndexOf('&');
-  if (start < 0 || end <= start) return undefined;
-  const encoded = address.slice(start + 'response='.length, end);
-  if (!Base64.isValid(encoded)) return undefined;
-  try {
-    const reply: unknown = JSON.parse(Base64.decode(encoded));
-    return typeof reply === 'object' && reply !== null ? (reply as Record<string, any>) : undefined;
-  } catch {
-    return undefined;
-  }
+  const text = replyText(address);
+  const reply = text === undefined ? undefined : decodeReply(text);
+  return typeof reply === 'object' && reply !== null ? (reply as Record<string, any>) : undefined;
 }
 
 /** The digits right after the first "order-received/", or nothing without that part. */
@@ -38,71 +26,18 @@ export function receivedOrderIn(address: string): string | undefined {
   return /^\d*/.exec(address.slice(at + 'order-received/'.length))?.[0] ?? '';
 }
 
-/** True for an address on the store's own site, the only one whose login reply is taken. */
-export function isStoreAddress(address: string, storeUrl: string): boolean {
-  try {
-    return new URL(address).origin === new URL(storeUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
-function createListener(
-  storeUrl: string,
-  afterSignIn: (onAction: HandleAction) => void,
-): UrlListener {
-  return (address, onAction) => {
-    if (typeof address !== 'string') return;
-    const reply = isStoreAddress(address, storeUrl) ? loginReplyIn(address) : undefined;
-    if (reply) {
-      quietly(
-        onAction({ action: 'REDUX_DISPATCH', params: { type: LOGGED_IN, data: { user: reply } } }),
-      );
-      const user = reply.user;
-      if (typeof user === 'object' && user !== null) {
-        quietly(
-          onAction({ action: 'SUBSCRIBE_TO_PUSH_TOPIC', params: { topic: `user-${user.id}` } }),
-        );
-        quietly(onAction({ action: 'SYNC_CART' }));
-        void Promise.resolve()
-          .then(() => logUserLogin(reply as Parameters<typeof logUserLogin>[0]))
-          .catch(() => undefined);
-        afterSignIn(onAction);
-      }
-    }
-    const order = receivedOrderIn(address);
-    if (order !== undefined) {
-      quietly(
-        onAction({
-          action: 'OPEN_THANKYOU_PAGE',
-          params: { replacePage: true },
-          inlineData: { source: 'inline', attributes: { id: order } },
-        }),
-      );
-    }
-  };
-}
-
-function goHomeInstead(onAction: HandleAction): void {
-  quietly(onAction({ action: 'GO_BACK' }));
-  quietly(onAction({ action: 'OPEN_HOME', params: { replacePage: true } }));
-}
-
-/** The login page's watcher: with force login on, the home page takes the place below. */
+/**
+ * The login page's watcher: a signing-in reply from the store's own origin signs the app in
+ * once; with force login on, the home page then takes the place below.
+ */
 export function createLoginWebViewListener(config: StructuredConfig): UrlListener {
-  return createListener(config.constants.URL, (onAction) => {
-    if (config.displayHelper.shouldDisplayForceLogin) goHomeInstead(onAction);
-    else quietly(onAction({ action: 'GO_BACK' }));
-  });
+  return createLoginWatcher(signInWatcherSettings(config));
 }
 
 /** The register page's watcher: the home page takes the place below, whatever the switches. */
 export function createRegisterWebViewListener(config: StructuredConfig): UrlListener {
-  return createListener(config.constants.URL, goHomeInstead);
+  return createRegisterWatcher(signInWatcherSettings(config));
 }
-
-export const loginWebViewListener = createLoginWebViewListener(Config);
-export const registerWebViewListener = createRegisterWebViewListener(Config);
 
 const WEB_VIEW_PAGE_ATTRIBUTES = {
   renderType: 'normal',

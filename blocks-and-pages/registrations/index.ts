@@ -7,6 +7,7 @@ import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
 import { searchCartWebBlocks } from './searchCartWebBlocks';
+import { signInBlocks } from './signInBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
 export const viewMaps: readonly BlockTypes[] = [
@@ -16,6 +17,7 @@ export const viewMaps: readonly BlockTypes[] = [
   productBlocks,
   searchCartWebBlocks,
   orderStartupBlocks,
+  signInBlocks,
 ];
 
 export {
@@ -26,4 +28,5 @@ export {
   registryBlocks,
   searchCartWebBlocks,
   orderStartupBlocks,
+  signInBlocks,
 };

@@ -86,6 +86,11 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/vendor-card',
   'dovetan/buttons',
   'dovetan/dynamic-form',
+  // The sign-in views.
+  'dovetan/OTPLoginBlock',
+  'dovetan/OTPLogin',
+  'dovetan/AutoFirebaseOTPLogin',
+  'dovetan/SocialLogin',
   // The root module's debug block.
   'dovetan/reduxStateJSON',
 ] as const;

@@ -7,6 +7,12 @@ import {
   createProductUrlListener,
 } from './storeWatchers';
 import { watcherSettings } from './watcherSettings';
+import {
+  createLoginWebViewListener,
+  createRegisterWebViewListener,
+  type SignInWatcherSettings,
+} from './signInWatchers';
+import { signInWatcherSettings } from './signInWatcherSettings';
 
 const settings = watcherSettings(Config);
 
@@ -16,6 +22,10 @@ export const productUrlListener = createProductUrlListener(settings);
 export const cartUrlGuard = createCartUrlGuard(settings);
 export const authenticatedUrlListener = createAuthenticatedUrlListener(settings);
 
+const signInSettings: SignInWatcherSettings = signInWatcherSettings(Config);
+export const loginWebViewListener = createLoginWebViewListener(signInSettings);
+export const registerWebViewListener = createRegisterWebViewListener(signInSettings);
+
 export {
   createCheckoutUrlListener,
   createOrderUrlListener,
@@ -23,6 +33,17 @@ export {
   createCartUrlGuard,
   createAuthenticatedUrlListener,
   watcherSettings,
+  createLoginWebViewListener,
+  createRegisterWebViewListener,
+  signInWatcherSettings,
 };
+export type { SignInWatcherSettings };
+export {
+  decodeReply,
+  isSigningInReply,
+  replyText,
+  signingInReplyOf,
+  type SigningInReply,
+} from './signInWatchers';
 export type { WatcherSettings } from './watcherSettings';
 export { isCartAddress, STORE_CART_SEGMENTS, AUTHENTICATED_CART_SEGMENTS } from './addressPatterns';

@@ -275,10 +275,50 @@ export type {
   OrderTrackingProps,
   OrderTrackingAttributes,
 } from './molecules/OrderTracking/OrderTracking';
-export { OrderDetail } from './pages/OrderDetail/OrderDetail';
+export {
+  OrderDetail,
+  Login,
+  SignUp,
+  ForgotPassword,
+  OtpLogin,
+  AutoFirebaseOTPLogin,
+} from './pages';
 export type {
   OrderDetailProps,
   OrderDetailAttributes,
   OrderDetailLine,
   OrderAddress,
-} from './pages/OrderDetail/OrderDetail';
+  LoginProps,
+  SignUpProps,
+  ForgotPasswordProps,
+  OtpLoginAttributes,
+  OtpLoginProps,
+  AutoFirebaseOTPLoginAttributes,
+  AutoFirebaseOTPLoginProps,
+} from './pages';
+// Sign-in forms, provider buttons and the phone-code sign-in.
+export {
+  SocialLogin,
+  ToSignIn,
+  OTPResendButton,
+  RESEND_COUNTDOWN_SECONDS,
+  resendLabel,
+} from './userReg';
+export type { SocialLoginProps, ToSignInProps, OTPResendButtonProps } from './userReg';
+export {
+  PhoneNumberField,
+  AUTO_FETCHING_TEXT,
+  completeFirebaseSignIn,
+  firebaseOtpLoginStep,
+  otpLoginErrorHandler,
+  runPhoneLoggedInStep,
+  internationalNumber,
+  GENERIC_FAILURE,
+} from './phoneLogin';
+export type {
+  PhoneNumberChange,
+  PhoneNumberFieldProps,
+  PhoneLoginParams,
+  PhoneLoginServices,
+  ProviderSignInReply,
+} from './phoneLogin';

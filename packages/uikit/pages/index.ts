@@ -1,0 +1,21 @@
+// The kit's page components.
+export { Login } from '../userReg/Login';
+export type { LoginProps } from '../userReg/Login';
+export { SignUp } from '../userReg/SignUp';
+export type { SignUpProps } from '../userReg/SignUp';
+export { ForgotPassword } from '../userReg/ForgotPassword';
+export type { ForgotPasswordProps } from '../userReg/ForgotPassword';
+export { OtpLogin, AutoFirebaseOTPLogin } from '../phoneLogin';
+export type {
+  OtpLoginAttributes,
+  OtpLoginProps,
+  AutoFirebaseOTPLoginAttributes,
+  AutoFirebaseOTPLoginProps,
+} from '../phoneLogin';
+export { OrderDetail } from './OrderDetail/OrderDetail';
+export type {
+  OrderDetailProps,
+  OrderDetailAttributes,
+  OrderDetailLine,
+  OrderAddress,
+} from './OrderDetail/OrderDetail';
