@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
 
 const extensions = [
@@ -18,7 +19,7 @@ const extensions = [
 const production = process.env.NODE_ENV === 'production';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [hoistRequire(), react()],
+  plugins: [compileJsxPackages(), hoistRequire(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

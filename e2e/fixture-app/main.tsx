@@ -1,5 +1,8 @@
 import { startApp } from '../../web/startApp';
 import { registerFixtures } from './fixtures';
+import { registerKitFixtures } from './kitFixtures';
 
-registerFixtures(new URLSearchParams(window.location.search).get('fixture') ?? 'default');
+const selection = new URLSearchParams(window.location.search).get('fixture') ?? 'default';
+registerFixtures(selection);
+registerKitFixtures(selection);
 startApp();

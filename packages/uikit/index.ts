@@ -79,3 +79,75 @@ export {
   allBookmarks,
 } from './savedPost/savedPostStore';
 export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
+// Menu rows and the drawer menu.
+export { ActionBar, SwitchBar, NOTIFY_SWITCH_KEY, DrawerMenu } from './atoms';
+export type {
+  ActionBarProps,
+  MenuRowAttributes,
+  SwitchBarProps,
+  DrawerMenuProps,
+  NavigationMenuItem,
+} from './atoms';
+// Notification row, history header, picture grid tile and bottom-sheet block.
+export { NotificationWidget, HistoryHeader, GridItem, BottomSheet } from './molecules';
+export type {
+  NotificationWidgetProps,
+  NotificationWidgetAttributes,
+  HistoryHeaderProps,
+  GridItemProps,
+  GridItemAttributes,
+  BottomSheetProps,
+} from './molecules';
+// Content cards and the cart line card.
+export { Card, BlockCard, CartCard } from './molecules';
+export type {
+  CardProps,
+  CardAttributes,
+  CardMetaItem,
+  BlockCardProps,
+  BlockCardAttributes,
+  CartCardProps,
+  CartCardAttributes,
+} from './molecules';
+// Image swipers and the notice banner.
+export { ImageSwiper, AnySwiper, NoticeBanner } from './molecules';
+export type {
+  ImageSwiperProps,
+  ImageSwiperAttributes,
+  AnySwiperProps,
+  SlideItem,
+  NoticeBannerProps,
+  NoticeBannerAttributes,
+} from './molecules';
+// Sort and filter bars, order card, profile card and product scroller.
+export {
+  SortFilterBlock,
+  SortFilter,
+  FilterModal,
+  SortModal,
+  OrderCard,
+  ProfileCard,
+  ProdcutScroller,
+} from './templates';
+export type {
+  SortFilterBlockProps,
+  SortFilterProps,
+  SortFilterAttributes,
+  FilterModalProps,
+  SortModalProps,
+  FilterField,
+  FilterFormReply,
+  FilterSelection,
+  SortChoice,
+  SortParams,
+  SortFilterTexts,
+  OrderCardProps,
+  OrderCardAttributes,
+  OrderNotice,
+  ProfileCardProps,
+  ProfileCardAttributes,
+  SocialLink,
+  ProdcutScrollerProps,
+  ProdcutScrollerData,
+  ScrollerProduct,
+} from './templates';

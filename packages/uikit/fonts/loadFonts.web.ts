@@ -8,6 +8,7 @@ import nunitoSans600 from '@fontsource/nunito-sans/files/nunito-sans-latin-600-n
 import nunitoSans600Ext from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-600-normal.woff2';
 import nunitoSans700 from '@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2';
 import nunitoSans700Ext from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2';
+import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
 import featherFont from '@react-native-vector-icons/feather/fonts/Feather.ttf';
 import { fontFaceRule, textFamily, type FontFace } from './fontFaces';
 
@@ -22,6 +23,8 @@ export const webFontFaces: FontFace[] = [
   ...textFamily('NotoSans-Bold', 700, { latin: notoSans700, latinExt: notoSans700Ext }),
   // The icon component asks for the family of the font's PostScript name.
   { family: 'Feather', url: featherFont, format: 'truetype' },
+  // The brand icons of the profile card's social links.
+  { family: 'AntDesign', url: antDesignFont, format: 'truetype' },
 ];
 
 /** Registers the app's fonts with the page once. */

@@ -1,0 +1,46 @@
+// Block ids served by the kit's menu rows, drawer menu, notification row, grid tile, cart line,
+// sort and filter bar, banner swiper, notice banner and order card.
+import { createElement } from 'react';
+import { displayHelper, type BlockProps, type BlockTypes } from '../../core';
+import {
+  ActionBar,
+  AnySwiper,
+  CartCard,
+  DrawerMenu,
+  GridItem,
+  NoticeBanner,
+  NotificationWidget,
+  OrderCard,
+  SortFilterBlock,
+  SwitchBar,
+} from '../../packages/uikit';
+
+/** The picture tile, fitted or filling by the build's switch. */
+function GridItemBlock(props: BlockProps) {
+  return createElement(GridItem, {
+    ...props,
+    containImage: displayHelper.shouldDisplayGridImageResizeContain,
+  });
+}
+
+/** The drawer menu; its rows go transparent when the drawer has the build's own colour. */
+function DrawerMenuBlock(props: BlockProps) {
+  return createElement(DrawerMenu, {
+    ...props,
+    transparentRows: displayHelper.shouldDisplayCustomDrawermenu,
+  });
+}
+
+export const kitBlocks = {
+  'dovetan/notification': { View: NotificationWidget },
+  'dovetan/menu-item': { View: NotificationWidget },
+  'dovetan/grid-item': { View: GridItemBlock },
+  'dovetan/actionbar': { View: ActionBar },
+  'dovetan/switchbar': { View: SwitchBar },
+  'dovetan/drawer-menu': { View: DrawerMenuBlock },
+  'dovetan/CartCard': { View: CartCard },
+  'dovetan/sort-filter-block': { View: SortFilterBlock },
+  'dovetan/ImageSwiper': { View: AnySwiper },
+  'dovetan/NoticeBanner': { View: NoticeBanner },
+  'dovetan/order-card': { View: OrderCard },
+} satisfies BlockTypes;

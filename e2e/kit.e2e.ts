@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { byTestId, waitForTestId } from './support/app';
+import { launchBrowser, saveScreenshot, withPage } from './support/browser';
+import { startDemoStore, type RunningServer } from './support/server';
+
+let browser: Browser;
+let server: RunningServer;
+
+interface RecordedRequest {
+  method: string;
+  route: string;
+  query: [string, string][];
+}
+
+before(async () => {
+  server = await startDemoStore({ appDir: 'dist-e2e', env: { DEMO_STORE_TEST_CONTROLS: '1' } });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function productRequests(): Promise<RecordedRequest[]> {
+  const res = await fetch(new URL('__demo/requests', server.url));
+  const all = (await res.json()) as RecordedRequest[];
+  return all.filter((r) => r.method === 'GET' && r.route === 'products');
+}
+
+/** The product names the store answers for a recorded list request, asked again directly. */
+async function storeAnswer(request: RecordedRequest): Promise<string[]> {
+  const url = new URL(`?${new URLSearchParams(request.query)}`, server.url);
+  const res = await fetch(url);
+  const products = (await res.json()) as { name: string }[];
+  return products.map((p) => p.name);
+}
+
+async function shownProducts(page: Page): Promise<string[]> {
+  const rows = page.locator('[data-testid^="kit-product-item-"]');
+  const texts = await rows.allTextContents();
+  return texts.map((text) => text.split(' | ')[0]);
+}
+
+/** Drags a slider handle sideways by a number of pixels. */
+async function dragHandle(page: Page, label: string, dx: number): Promise<void> {
+  const box = await page.locator(`[aria-label="${label}"]`).first().boundingBox();
+  assert.ok(box, `the ${label} handle is on the page`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('the filter sheet applies a price range and a colour, and the list reloads with the store’s filtered products', async () => {
+  await withPage(browser, 'kit-filter-sheet', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-filter-list-button')).click();
+    await waitForTestId(page, 'kit-product-item-0');
+    const before = await shownProducts(page);
+    assert.ok(before.length > 10, 'the whole catalogue shows before filtering');
+
+    await page.getByText('Filter', { exact: true }).click();
+    const sheet = await waitForTestId(page, 'modal');
+    await sheet.getByText('Price', { exact: true }).click();
+    await sheet.getByText('Colour', { exact: true }).click();
+    await dragHandle(page, 'Lowest value', 30);
+    await dragHandle(page, 'Highest value', -140);
+    await sheet.getByText('Blue', { exact: true }).click();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'kit-filter-sheet-open');
+    await sheet.getByText(/Apply ?Filters/).click();
+    await byTestId(page, 'modal').waitFor({ state: 'detached' });
+
+    let filtered: RecordedRequest | undefined;
+    await assert.doesNotReject(async () => {
+      for (let tries = 0; tries < 50 && !filtered; tries += 1) {
+        filtered = (await productRequests()).find((r) =>
+          r.query.some(([key]) => key.startsWith('app_filter[price]')),
+        );
+        if (!filtered) await new Promise((r) => setTimeout(r, 100));
+      }
+    });
+    assert.ok(filtered, 'the list asked the store again with the applied filters');
+    const query = new Map(filtered.query);
+    assert.equal(query.get('page'), '1');
+    assert.equal(query.get('app_filter[pa_color][0]'), 'blue');
+    const min = Number(query.get('app_filter[price][min]'));
+    const max = Number(query.get('app_filter[price][max]'));
+    assert.ok(min > 0 && max > min, `a narrowed price range (${min} to ${max})`);
+
+    const expected = await storeAnswer(filtered);
+    assert.ok(
+      expected.length > 0 && expected.length < before.length,
+      'the filters narrow the list',
+    );
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="kit-product-item-"]').length === count,
+      expected.length,
+    );
+    assert.deepEqual(await shownProducts(page), expected);
+    await saveScreenshot(page, 'kit-filter-list-filtered');
+  });
+});
+
+test('a bottom sheet opens over its page and closes', async () => {
+  await withPage(browser, 'kit-bottom-sheet', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-bottom-sheet-button')).click();
+    const sheet = await waitForTestId(page, 'modal');
+    assert.match((await sheet.textContent()) ?? '', /Tomorrow, 9 to 12/);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'kit-bottom-sheet-open');
+    await sheet.getByLabel('Close').click();
+    await byTestId(page, 'modal').waitFor({ state: 'detached' });
+    await page.getByText('Open modal', { exact: true }).click();
+    await waitForTestId(page, 'modal');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'modal').waitFor({ state: 'detached' });
+  });
+});
+
+test('the kit views draw on a page, and the notification switch keeps its flip on the device', async () => {
+  await withPage(browser, 'kit-gallery', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-gallery-button')).click();
+    await waitForTestId(page, 'gallery-actionbar');
+    await page.getByText('Order Again', { exact: true }).waitFor();
+    const toggle = page.getByRole('switch');
+    await toggle.waitFor();
+    const before = await toggle.isChecked();
+    await toggle.click();
+    await page.waitForFunction(
+      (was) => window.localStorage.getItem('@notify') === (was ? '0' : '1'),
+      before,
+    );
+    assert.equal(await toggle.isChecked(), !before);
+    await saveScreenshot(page, 'kit-gallery');
+  });
+});

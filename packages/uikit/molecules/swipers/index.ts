@@ -1,0 +1,5 @@
+export { ImageSwiper } from './ImageSwiper';
+export type { ImageSwiperProps, ImageSwiperAttributes } from './ImageSwiper';
+export { AnySwiper } from './AnySwiper';
+export type { AnySwiperProps } from './AnySwiper';
+export type { SlideItem } from './SwiperImageItem';
