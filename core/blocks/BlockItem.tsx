@@ -14,6 +14,7 @@ import type {
   PageState,
   Translate,
 } from '../types';
+import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { BlockList } from './BlockList';
 import { getBlockTypes } from './blockRegistry';
 
@@ -105,7 +106,11 @@ function BlockItemView({
     );
   }
   if (View) {
-    return <View {...props} attributes={attributes} />;
+    return (
+      <BlockErrorBoundary name={template.name} clientId={props.clientId}>
+        <View {...props} attributes={attributes} />
+      </BlockErrorBoundary>
+    );
   }
   return <Text>null</Text>;
 }

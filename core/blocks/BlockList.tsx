@@ -109,6 +109,18 @@ function BlockListView({
   );
 
   if (viewSingle) {
+    // A single view whose request failed offers a retry instead of waiting for data forever.
+    const failed = Boolean(error) && !request.loading && (requestData ?? null) === null;
+    if (failed && !views.doNotDisplayError) {
+      return (
+        <Layout
+          error
+          errorText={views.errorViewAttribute?.message}
+          iconName={views.errorViewAttribute?.icon}
+          onErrorRetry={refetch}
+        />
+      );
+    }
     return (
       <BlockItem
         clientId={template.clientId}

@@ -10,11 +10,13 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { appStore } from '../appState';
 import { DtThemeProvider, styles } from '../../packages/uikit';
 import { ServiceAPI } from '../../store-backend';
+import { registerCoreBlocks } from '../../blocks-and-pages';
 import { registerAppRegistrations } from './appRegistrations';
 import { LanguageSync } from './LanguageSync';
 import { addReduxStateBlock } from './ReduxStateBlock';
 
 registerAppRegistrations();
+registerCoreBlocks();
 
 globalThis.TEMP_FIX_useSelector = useSelector;
 addFilter('dovetan-blocks', 'product-image', addReduxStateBlock);

@@ -6,14 +6,14 @@ import {
   registerResponseTransforms,
   registerStoreDataSources,
 } from '../../store-backend';
-import type { InAppPage } from '../types';
+import { pages, registerBlockRegistry } from '../../blocks-and-pages';
 
-/** The built-in page table; pages come from the store backend until it has entries. */
-export const pages: Record<string, InAppPage> = {};
+export { pages };
 
 export function registerAppRegistrations(): void {
   registerActionHandlers();
   registerStoreDataSources();
   registerResponseTransforms();
+  registerBlockRegistry();
   registerPageTableDataSource(pages);
 }

@@ -53,6 +53,62 @@ export type { ProductListAttributes } from './templates/ProductTiles/ProductList
 export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
 export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
 export type { TileProduct } from './templates/ProductTiles/tileCart';
+// Product-detail views, the second icon set, the date field and the page form's check.
+export {
+  ActionButtons,
+  ProductImage,
+  ProductData,
+  ProductInfo,
+  ZoomableSwiper,
+  zoomEntries,
+  savingLine,
+  ratingStatus,
+  hasRating,
+  TitledSheet,
+  BLOCKED_REVIEWS_KEY,
+  readBlockedReviewIds,
+  ProductVariations,
+  stripColumns,
+  ProductVariationBlock,
+  shownVariations,
+  ProductReview,
+  withoutBlocked,
+  ReviewItems,
+  StarItem,
+  PinCheck,
+  LinkCloud,
+  DatePicker,
+  longDateText,
+  CounterBlock,
+  ExpandableTextBlock,
+  VendorCard,
+} from './productDetail/productDetailIndex';
+export type {
+  ProductImageProps,
+  ProductImageSwitches,
+  ProductDataProps,
+  ProductDataSwitches,
+  ZoomEntry,
+  TitledSheetProps,
+  ProductVariationsProps,
+  VariationChoice,
+  VariationOption,
+  StarItemProps,
+  LinkCloudProps,
+  VendorCardProps,
+} from './productDetail/productDetailIndex';
+export { MarkIcon } from './shared/MarkIcon';
+export { Icon } from './shared/Icon';
+export type { IconProps } from './shared/Icon';
+export type { MarkIconName, MarkIconProps } from './shared/MarkIcon';
+export { DateInput } from './shared/DateInput';
+export type { DateInputProps, DateInputMode } from './shared/dateInputTypes';
+export {
+  CUSTOM_VALUES_CHECK,
+  passesCustomValuesCheck,
+  failureMessage,
+} from './shared/customValuesCheck';
+export type { CustomValuesCheck } from './shared/customValuesCheck';
 // Search bar.
 export { SearchBar } from './molecules/SearchBar/SearchBar';
 export type { SearchBarProps } from './molecules/SearchBar/SearchBar';

@@ -10,6 +10,7 @@ import nunitoSans700 from '@fontsource/nunito-sans/files/nunito-sans-latin-700-n
 import nunitoSans700Ext from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2';
 import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
 import featherFont from '@react-native-vector-icons/feather/fonts/Feather.ttf';
+import materialDesignFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import { fontFaceRule, textFamily, type FontFace } from './fontFaces';
 
 const STYLE_ELEMENT_ID = 'uikit-font-faces';
@@ -25,6 +26,7 @@ export const webFontFaces: FontFace[] = [
   { family: 'Feather', url: featherFont, format: 'truetype' },
   // The brand icons of the profile card's social links.
   { family: 'AntDesign', url: antDesignFont, format: 'truetype' },
+  { family: 'MaterialDesignIcons', url: materialDesignFont, format: 'truetype' },
 ];
 
 /** Registers the app's fonts with the page once. */

@@ -19,6 +19,8 @@ export type {
   CartCardProps,
   CartCardAttributes,
 } from './cards';
+export { DrawerHeader } from './DrawerHeader/DrawerHeader';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './DrawerHeader/DrawerHeader';
 export { ImageSwiper, AnySwiper } from './swipers';
 export type { ImageSwiperProps, ImageSwiperAttributes, AnySwiperProps, SlideItem } from './swipers';
 export { NoticeBanner } from './banner/NoticeBanner';

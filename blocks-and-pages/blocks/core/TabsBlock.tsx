@@ -1,0 +1,143 @@
+import { memo, useMemo, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LayoutIcon, TabBar, TabView, useDtThemeState } from '../../../packages/uikit';
+import { Config, type BlockProps, type BlocksViewProps, type HandleAction } from '../../../core';
+import { buildTabRoutes, type TabRoute } from './tabRoutes';
+
+const frame = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { textAlign: 'center', fontFamily: 'NunitoSans-Bold' },
+  scrollingTab: { width: 'auto', paddingHorizontal: 12 },
+});
+
+const TAB_PAGE_ATTRIBUTES = {
+  renderType: 'normal',
+  rootContainerStyle: { flex: 1 },
+  contentContainerStyle: { flex: 1 },
+};
+
+interface TabContentProps {
+  route: TabRoute;
+  onAction: HandleAction;
+  BlocksView: ComponentType<BlocksViewProps>;
+}
+
+/** A tab's content: its item's inner blocks, drawn again only when the tab itself changes. */
+const TabContent = memo(function TabContent({ route, onAction, BlocksView }: TabContentProps) {
+  return (
+    <BlocksView
+      template={route.block.innerBlocks ?? []}
+      onAction={onAction}
+      attributes={TAB_PAGE_ATTRIBUTES}
+    />
+  );
+});
+
+interface BarColours {
+  background: string;
+  indicator: string;
+  active: string;
+  inactive: string;
+}
+
+function barColours(theme: { white: string; dark: string; grey: string }): BarColours {
+  const { displayHelper, colors } = Config;
+  if (displayHelper.shouldDisplayCustomBottombar) {
+    const ink = colors.BOTTOMBAR_FONT_ICON_COLOR;
+    return { background: colors.BOTTOMBAR_COLOR, indicator: ink, active: ink, inactive: ink };
+  }
+  return {
+    background: theme.white,
+    indicator: theme.white,
+    active: theme.dark,
+    inactive: theme.grey,
+  };
+}
+
+const selectSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true;
+
+/**
+ * A tab view whose tabs are its visible tab items and one tab per entry of its data. Tab contents
+ * are built on first visit; signing in or out rebuilds the tabs and keeps the shown index.
+ */
+export function TabsBlock({
+  attributes,
+  innerBlocks,
+  data,
+  onAction,
+  BlocksView,
+  t,
+  clientId,
+}: BlockProps) {
+  const isLoggedIn = useSelector(selectSignedIn);
+  const styles = useDtThemeState();
+  const [index, setIndex] = useState(0);
+  const dataAction = attributes.dataAction;
+  const routes = useMemo(
+    () => buildTabRoutes({ innerBlocks, data, dataAction, isLoggedIn, t }),
+    [innerBlocks, data, dataAction, isLoggedIn, t],
+  );
+  if (routes.length === 0) return null;
+
+  const colours = barColours(styles.color);
+  const atTop = attributes.tabBarPosition === 'top';
+  const labelStyle: TextStyle = { ...styles.fonts.highlighter2, ...frame.label };
+  const options = Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        testID: clientId ? `${clientId}-${route.key}` : undefined,
+        accessibilityLabel: route.title.toUpperCase(),
+        labelText: route.title.toUpperCase(),
+        label: ({ focused, color }: { focused: boolean; color: string }) => (
+          <Text numberOfLines={2} style={[labelStyle, { color: focused ? colours.active : color }]}>
+            {route.title.toUpperCase()}
+          </Text>
+        ),
+        ...(route.block.attributes?.icon
+          ? {
+              icon: ({ color }: { color: string }) => (
+                <LayoutIcon
+                  attributes={{
+                    iconName: route.block.attributes.icon,
+                    iconSize: 22,
+                    iconColor: color,
+                    tabBar: true,
+                  }}
+                />
+              ),
+            }
+          : {}),
+      },
+    ]),
+  );
+  const shown = Math.min(index, routes.length - 1);
+
+  return (
+    <TabView<TabRoute>
+      style={frame.fill}
+      navigationState={{ index: shown, routes }}
+      onIndexChange={setIndex}
+      renderScene={({ route }) => (
+        <TabContent route={route} onAction={onAction} BlocksView={BlocksView} />
+      )}
+      lazy
+      swipeEnabled={attributes.swipeEnabled !== false}
+      tabBarPosition={atTop ? 'top' : 'bottom'}
+      initialLayout={{ width: Dimensions.get('window').width }}
+      options={options}
+      renderTabBar={(barProps) => (
+        <TabBar
+          {...barProps}
+          scrollEnabled={atTop}
+          activeColor={colours.active}
+          inactiveColor={colours.inactive}
+          style={{ backgroundColor: colours.background }}
+          indicatorStyle={{ backgroundColor: colours.indicator }}
+          tabStyle={atTop ? frame.scrollingTab : undefined}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { string, type ZodType } from 'zod';
+import type { ValidationRule } from './formRecords';
+
+// The HTML standard's valid e-mail address.
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+// One character a phone number may have, anywhere in the text.
+const PHONE_CHARACTER = /[\s#\d_\-+()]/;
+
+/** The rule's pattern; a pattern that is not a valid regular expression is no pattern. */
+function compiled(pattern: unknown): RegExp | undefined {
+  if (typeof pattern !== 'string') return undefined;
+  try {
+    return new RegExp(pattern);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The test of a validation rule; no rule, or one of another type, passes every text. */
+export function ruleTest(rule: ValidationRule | undefined): (text: string) => boolean {
+  switch (rule?.type) {
+    case 'email':
+      return (text) => EMAIL.test(text);
+    case 'phone':
+      return (text) => PHONE_CHARACTER.test(text);
+    case 'regex': {
+      const pattern = compiled(rule.regex);
+      return pattern ? (text) => pattern.test(text) : () => true;
+    }
+    default:
+      return () => true;
+  }
+}
+
+/** A text type refined by the rule's test, failing with the rule's message. */
+export function getValidateObject(rule: ValidationRule | undefined): ZodType<string> {
+  const test = ruleTest(rule);
+  return string().refine((text) => test(text), {
+    message: rule?.message ?? 'Invalid value',
+  });
+}

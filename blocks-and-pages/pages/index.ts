@@ -1,0 +1,9 @@
+export {
+  createPages,
+  chosenRecords,
+  pages,
+  UNLISTED_RECORDS,
+  type PageBuilders,
+} from './pageTable';
+export { pageBuilders } from './pageBuilders';
+export type { PageBuilder } from './pageRecords';

@@ -1,0 +1,39 @@
+// The block registry's own small views and the page-definition views built beside them.
+import type { BlockTypes } from '../../core';
+import { DrawerHeader } from '../../packages/uikit';
+import { CheckoutButtonBlock } from '../blocks/CheckoutButtonBlock';
+import { CustomAppListListenerBlock } from '../blocks/CustomAppListListenerBlock';
+import { InitialInAppPageBlock } from '../blocks/InitialInAppPageBlock';
+import {
+  BlockViewBlock,
+  ProductExtraBlocksBlock,
+  ProductVariationsBlocksBlock,
+} from '../blocks/NestedTemplateBlock';
+import {
+  AppImageBlock,
+  AppTouchableBlock,
+  DownloadCardBlock,
+  FullLoadingIndicatorBlock,
+  IconBlock,
+  OrderDetailLoadingBlock,
+  PageStateListenerBlock,
+} from '../blocks/SmallBlocks';
+import { ProductDetailListenerBlock } from '../variations';
+
+export const registryBlocks = {
+  'dovetan/icon': { View: IconBlock },
+  'dovetan/appImage': { View: AppImageBlock },
+  'dovetan/order-detail-loading': { View: OrderDetailLoadingBlock },
+  'dovetan/appTouchable': { View: AppTouchableBlock },
+  'dovetan/InitialInAppPage': { View: InitialInAppPageBlock },
+  'dovetan/DrawerHeader': { View: DrawerHeader },
+  'dovetan/download-card': { View: DownloadCardBlock },
+  'dovetan/blockView': { View: BlockViewBlock },
+  'dovetan/product-extra-blocks': { View: ProductExtraBlocksBlock },
+  'dovetan/product-variations-blocks': { View: ProductVariationsBlocksBlock },
+  'dovetan/custom-app-list-listener': { View: CustomAppListListenerBlock },
+  'dovetan/pageState-listener': { View: PageStateListenerBlock },
+  'dovetan/checkout-button': { View: CheckoutButtonBlock },
+  'dovetan/full_loading_indicator': { View: FullLoadingIndicatorBlock },
+  'dovetan/woocommerce-prodict-detail-listener': { View: ProductDetailListenerBlock },
+} satisfies BlockTypes;

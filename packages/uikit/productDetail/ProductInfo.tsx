@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import type { BlockProps } from '../../../core';
+import { DropDown } from '../atoms/DropDown/DropDown';
+import { BlockCard } from '../molecules/cards/BlockCard';
+import { useDtThemeState } from '../theme/DtThemeProvider';
+import { DatePicker } from './DatePicker';
+import { LinkCloud } from './LinkCloud';
+import { PinCheck } from './PinCheck';
+
+/** A titled card of any of a PIN row, a link cloud, a date field and a payment drop-down. */
+export function ProductInfo({ attributes, clientId }: BlockProps) {
+  const theme = useDtThemeState();
+  const { blockTitle, accessButton, pinCheck, linkCloud, datePicker, paymentOptions } = attributes;
+  return (
+    <BlockCard clientId={clientId} attributes={{ title: blockTitle, accessButton }}>
+      {pinCheck ? <PinCheck /> : null}
+      {linkCloud ? <LinkCloud linkCloud={linkCloud} /> : null}
+      {datePicker ? <DatePicker /> : null}
+      {paymentOptions ? (
+        <View style={{ marginVertical: theme.spacing.small }}>
+          <DropDown attributes={{ data: paymentOptions }} />
+        </View>
+      ) : null}
+    </BlockCard>
+  );
+}

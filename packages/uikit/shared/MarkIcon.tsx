@@ -1,0 +1,39 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The glyph names of the kit's second icon set: the saved heart, sharing and review stars. */
+export type MarkIconName = 'heart' | 'hearto' | 'sharealt' | 'star' | 'staro';
+
+type MaterialName = ComponentProps<typeof MaterialDesignIcons>['name'];
+
+const glyphs: Record<MarkIconName, MaterialName> = {
+  heart: 'heart',
+  hearto: 'heart-outline',
+  sharealt: 'share-variant',
+  star: 'star',
+  staro: 'star-outline',
+};
+
+export interface MarkIconProps {
+  name: MarkIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the second icon set (filled and outlined marks). */
+export function MarkIcon({ name, size = 12, color = 'black', style, testID }: MarkIconProps) {
+  return (
+    <MaterialDesignIcons
+      name={glyphs[name]}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      selectable={false}
+      allowFontScaling={false}
+    />
+  );
+}
