@@ -1,5 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { windowSize } from '../windowSize';
 import { Banner } from './Banner';
@@ -65,7 +71,9 @@ export const ImageCarousel = memo(function ImageCarousel({
   });
   const slides: ReactNode[] =
     children !== undefined && children !== null
-      ? (Array.isArray(children) ? children : [children])
+      ? Array.isArray(children)
+        ? children
+        : [children]
       : built;
 
   const onLayout = (event: LayoutChangeEvent) => {

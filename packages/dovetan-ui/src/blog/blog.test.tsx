@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { AuthorDetailView } from './AuthorDetailView';
-import { placeholderPicture, TemplateFour, TemplateOne, TemplateThree, TemplateTwo } from './BlogTemplates';
+import {
+  placeholderPicture,
+  TemplateFour,
+  TemplateOne,
+  TemplateThree,
+  TemplateTwo,
+} from './BlogTemplates';
 
 const longTitle = 'A title long enough to need more than two lines in a narrow card of the blog';
 
@@ -9,12 +15,15 @@ describe('blog cards', () => {
   test.each([
     ['TemplateTwo', TemplateTwo],
     ['TemplateFour', TemplateFour],
-  ])('%s without a picture shows the black box with the first letter, empty without a title', (_name, Card) => {
-    const { rerender } = render(<Card title="Winter boots" />);
-    expect(screen.getByTestId('blog-letter-box').textContent).toBe('W');
-    rerender(<Card />);
-    expect(screen.getByTestId('blog-letter-box').textContent).toBe('');
-  });
+  ])(
+    '%s without a picture shows the black box with the first letter, empty without a title',
+    (_name, Card) => {
+      const { rerender } = render(<Card title="Winter boots" />);
+      expect(screen.getByTestId('blog-letter-box').textContent).toBe('W');
+      rerender(<Card />);
+      expect(screen.getByTestId('blog-letter-box').textContent).toBe('');
+    },
+  );
 
   test('the hero card without a picture asks the placeholder service for the first letter', () => {
     render(<TemplateThree title="Rain" />);
@@ -30,7 +39,15 @@ describe('blog cards', () => {
 
   test('a tap on the text column of the list row calls onPress like one on its picture', () => {
     const onPress = vi.fn();
-    render(<TemplateOne title="Sale" category="News" author="Ann" image="https://shop.test/p.png" onPress={onPress} />);
+    render(
+      <TemplateOne
+        title="Sale"
+        category="News"
+        author="Ann"
+        image="https://shop.test/p.png"
+        onPress={onPress}
+      />,
+    );
     fireEvent.click(screen.getByText('Sale'));
     fireEvent.click(screen.getByTestId('blog-image'));
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -44,14 +61,25 @@ describe('blog cards', () => {
   ])('%s cuts a long title after two lines', (_name, Card) => {
     render(<Card title={longTitle} />);
     const title = screen.getByText(longTitle);
-    expect(getComputedStyle(title).webkitLineClamp ?? title.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(
+      getComputedStyle(title).webkitLineClamp ?? title.style.getPropertyValue('-webkit-line-clamp'),
+    ).toBe('2');
   });
 
   test('the author header draws its texts in the given colour and has no ground without one', () => {
-    render(<AuthorDetailView title="Written by" name="Ann" description="Writes about shoes" textColor="#FF0000" />);
+    render(
+      <AuthorDetailView
+        title="Written by"
+        name="Ann"
+        description="Writes about shoes"
+        textColor="#FF0000"
+      />,
+    );
     for (const text of ['Written by', 'Ann', 'Writes about shoes']) {
       expect(getComputedStyle(screen.getByText(text)).color).toBe('rgb(255, 0, 0)');
     }
-    expect(getComputedStyle(screen.getByTestId('author-detail')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(screen.getByTestId('author-detail')).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
   });
 });

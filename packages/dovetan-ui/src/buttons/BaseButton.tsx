@@ -32,7 +32,7 @@ export const PrimaryStyle = {
   IconImage: { width: 16, height: 14 },
 } as const;
 
-export const ButtonRoot = styled.TouchableOpacity(PrimaryStyle.RootButton as object);
+export const ButtonRoot = styled.TouchableOpacity(PrimaryStyle.RootButton);
 const InsideBase = styled.View(PrimaryStyle.InsideContainer);
 export const ButtonText = styled(TextBase)(PrimaryStyle.ButtonText);
 export const IconImage = styled.Image(PrimaryStyle.IconImage);
@@ -66,7 +66,11 @@ export interface BaseButtonProps {
 
 const overlay = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,11 +120,7 @@ export const BaseButton = memo(function BaseButton({
       {loading ? (
         <View style={overlay.cover} pointerEvents="none">
           <View style={overlay.box}>
-            <ActivityIndicator
-              size={loadingSize}
-              color={indicatorColor}
-              testID="button-loading"
-            />
+            <ActivityIndicator size={loadingSize} color={indicatorColor} testID="button-loading" />
           </View>
         </View>
       ) : null}

@@ -74,7 +74,10 @@ export function buttonPreset(
       };
     case 'MISC2':
       return {
-        buttonStyle: [{ borderWidth: 1, borderColor: '#000000', minHeight: 32 }, caller.buttonStyle],
+        buttonStyle: [
+          { borderWidth: 1, borderColor: '#000000', minHeight: 32 },
+          caller.buttonStyle,
+        ],
         insideContainerStyle: caller.insideContainerStyle,
         textStyle: caller.textStyle,
       };

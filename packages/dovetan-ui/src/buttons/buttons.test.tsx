@@ -73,7 +73,11 @@ describe('styled buttons', () => {
 
 describe('base button', () => {
   test.each([
-    ['a loading colour wins over the label colour', { loadingColor: '#00FF00', textStyle: { color: '#FF0000' } }, 'rgb(0, 255, 0)'],
+    [
+      'a loading colour wins over the label colour',
+      { loadingColor: '#00FF00', textStyle: { color: '#FF0000' } },
+      'rgb(0, 255, 0)',
+    ],
     ['the label colour serves without one', { textStyle: { color: '#FF0000' } }, 'rgb(255, 0, 0)'],
     ['without either the indicator is black', {}, 'rgb(0, 0, 0)'],
   ])('%s', (_name, props, colour) => {
@@ -82,7 +86,8 @@ describe('base button', () => {
   });
 
   test('an icon given as a function is drawn in a box as wide as its size, and left out while loading', () => {
-    const icon = vi.fn(() => <Text size={30 as never}>★</Text>);
+    const Glyph = ({ size }: { size: number }) => <Text style={{ fontSize: size }}>★</Text>;
+    const icon = vi.fn(() => <Glyph size={30} />);
     const { rerender } = render(<BaseButton icon={icon as never} text="Star" />);
     expect(screen.getByText('★')).toBeInTheDocument();
     rerender(<BaseButton icon={icon as never} text="Star" loading />);

@@ -6,6 +6,7 @@ import {
   CAROUSEL_ITEM_URL_ERROR,
   CAROUSEL_ITEMS_ERROR,
   ImageCarousel,
+  type ImageCarouselProps,
 } from '../banner/ImageCarousel';
 import { calculateImageHeight } from '../banner/imageHeight';
 import { CARD_CHILDREN_ERROR, CARD_TITLE_ERROR, CardView } from './CardView';
@@ -53,11 +54,7 @@ describe('banner and carousel', () => {
     render(<Banner imageUrl="https://shop.test/a.png" testID="banner" />);
     expect(heightOf(screen.getByTestId('banner').firstElementChild as HTMLElement)).toBe('200px');
     expect(
-      renderError(
-        <Banner imageUrl="x">
-          {[<View key="1" />, <View key="2" />] as never}
-        </Banner>,
-      ),
+      renderError(<Banner imageUrl="x">{[<View key="1" />, <View key="2" />] as never}</Banner>),
     ).toBe(BANNER_CHILDREN_ERROR);
   });
 
@@ -92,14 +89,20 @@ describe('banner and carousel', () => {
 
   test.each([
     ['no items', { items: undefined as never }, CAROUSEL_ITEMS_ERROR],
-    ['an item without imageUrl', { items: [{ imageUrl: 'a' }, { url: 'b' }] }, CAROUSEL_ITEM_URL_ERROR],
+    [
+      'an item without imageUrl',
+      { items: [{ imageUrl: 'a' }, { url: 'b' }] },
+      CAROUSEL_ITEM_URL_ERROR,
+    ],
     [
       'an item without imageUrl, even with children',
       { items: [{ url: 'b' }], children: <View /> },
       CAROUSEL_ITEM_URL_ERROR,
     ],
   ])('the carousel refuses %s', (_name, props, message) => {
-    expect(renderError(<ImageCarousel {...(props as never)} />)).toBe(message);
+    expect(renderError(<ImageCarousel {...(props as unknown as ImageCarouselProps)} />)).toBe(
+      message,
+    );
   });
 
   test('a carousel without a height in its style is 300 high', () => {

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { libraryIcons } from '../icons';
 import { palette } from '../palette';
 import { Text } from '../text/Text';
@@ -61,7 +68,11 @@ export function AuthorView({
         {children}
       </View>
       {showArrow ? (
-        <Image source={libraryIcons.arrowRightBlackLarge} style={layout.arrow} testID="author-arrow" />
+        <Image
+          source={libraryIcons.arrowRightBlackLarge}
+          style={layout.arrow}
+          testID="author-arrow"
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -9,7 +9,11 @@ export interface NavigateViewProps {
 }
 
 const arrow = () => (
-  <Image source={libraryIcons.arrowRightBlack} style={{ width: 12, height: 12 }} testID="navigate-arrow" />
+  <Image
+    source={libraryIcons.arrowRightBlack}
+    style={{ width: 12, height: 12 }}
+    testID="navigate-arrow"
+  />
 );
 
 /** A touchable card title with an arrow. */

@@ -1,4 +1,10 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import styled from 'styled-components/native';
 import { libraryIcons } from '../icons';
 import { palette } from '../palette';

@@ -39,14 +39,17 @@ export function ReviewItem({ userName, review, imageUrl, rating, style }: Review
   if (typeof imageUrl === 'string') {
     avatar = <Image source={{ uri: imageUrl }} style={avatarStyles.picture} testID="avatar" />;
   } else {
-    const size = imageUrl === undefined || imageUrl === null ? avatarStyles.small : avatarStyles.picture;
+    const size =
+      imageUrl === undefined || imageUrl === null ? avatarStyles.small : avatarStyles.picture;
     avatar = <Image source={libraryIcons.userGrey} style={size} testID="avatar" />;
   }
   return (
     <View style={[layout.row, style]}>
       <View style={avatarStyles.disc}>{avatar}</View>
       <View style={layout.column}>
-        <Text style={{ fontWeight: 'bold', fontSize: 12, color: palette.mutedGrey }}>{userName}</Text>
+        <Text style={{ fontWeight: 'bold', fontSize: 12, color: palette.mutedGrey }}>
+          {userName}
+        </Text>
         {isSet(rating) ? <RatingView rating={rating} /> : null}
         <Text style={{ color: '#000000', fontSize: 12 }}>{review}</Text>
       </View>

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { ButtonTypes } from '../buttons/ButtonTypes';
 import { StyledButton } from '../buttons/StyledButton';
 import { CardView } from '../card/CardView';

@@ -19,12 +19,16 @@ describe('product info widgets', () => {
     render(<RatingView rating="4.2" showIcon={false} color="#FF0000" />);
     expect(screen.getByText('4.2')).toBeInTheDocument();
     expect(screen.queryByTestId('rating-star')).toBeNull();
-    expect(getComputedStyle(screen.getByTestId('rating-badge')).backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(screen.getByTestId('rating-badge')).backgroundColor).toBe(
+      'rgb(255, 0, 0)',
+    );
   });
 
   test('the default badge is green with the white star', () => {
     render(<RatingView rating={3} />);
-    expect(getComputedStyle(screen.getByTestId('rating-badge')).backgroundColor).toBe('rgb(52, 203, 128)');
+    expect(getComputedStyle(screen.getByTestId('rating-badge')).backgroundColor).toBe(
+      'rgb(52, 203, 128)',
+    );
     expect(srcOf(screen.getByTestId('rating-star'))).toBe(libraryIcons.starWhite.uri);
   });
 
@@ -52,20 +56,31 @@ describe('product info widgets', () => {
     const onPress = vi.fn();
     const onChangeText = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { rerender } = render(<ShippingCostWidget onPress={onPress} onChangeText={onChangeText} />);
+    const { rerender } = render(
+      <ShippingCostWidget onPress={onPress} onChangeText={onChangeText} />,
+    );
     expect(screen.getByText('Check Shipping Cost')).toBeInTheDocument();
     fireEvent.click(screen.getByText('CHECK'));
     expect(onPress).toHaveBeenLastCalledWith('');
     fireEvent.change(screen.getByPlaceholderText('PIN Code'), { target: { value: '560001' } });
     expect(onChangeText).toHaveBeenCalledWith('560001');
-    rerender(<ShippingCostWidget onPress={onPress} onChangeText={onChangeText} buttonText="CHECK" />);
+    rerender(
+      <ShippingCostWidget onPress={onPress} onChangeText={onChangeText} buttonText="CHECK" />,
+    );
     fireEvent.click(screen.getByText('CHECK'));
     expect(onPress).toHaveBeenLastCalledWith('560001');
     log.mockRestore();
   });
 
   test('a table of two entries draws two rows whose values start at half the window', () => {
-    render(<TableView data={[{ key: 'Brand', value: 'Acme' }, { key: 'Weight', value: '1 kg' }]} />);
+    render(
+      <TableView
+        data={[
+          { key: 'Brand', value: 'Acme' },
+          { key: 'Weight', value: '1 kg' },
+        ]}
+      />,
+    );
     expect(screen.getAllByTestId('table-row')).toHaveLength(2);
     const valueCell = screen.getAllByTestId('table-value')[0];
     expect(getComputedStyle(valueCell).width).toBe(`${windowSize.width / 2 - 4}px`);

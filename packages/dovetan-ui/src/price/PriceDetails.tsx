@@ -1,4 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import styled from 'styled-components/native';
 import { CardContainer } from '../card/cardStyles';
 import { libraryIcons } from '../icons';
@@ -55,7 +63,11 @@ export function PriceDetails({
     <CardContainer>
       <View style={layout.header}>
         <HeaderTitle>{title}</HeaderTitle>
-        <Pressable onPress={() => onClose?.(false)} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable
+          onPress={() => onClose?.(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <Image source={libraryIcons.closeGrey} style={layout.close} />
         </Pressable>
       </View>

@@ -9,8 +9,7 @@ const Row = styled.View({
   alignItems: 'center',
 });
 
-export interface QuantityWidgetProps
-  extends Omit<QuantityViewProps, 'currentValue' | 'style'> {
+export interface QuantityWidgetProps extends Omit<QuantityViewProps, 'currentValue' | 'style'> {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;

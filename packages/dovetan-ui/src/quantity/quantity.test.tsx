@@ -20,8 +20,18 @@ describe('template 1 stepper', () => {
     ['0 shows 0 and a step down to below the minimum is refused', { currentValue: 0 }, 'down', '0'],
     ['no value starts at 1 and cannot step below 1', {}, 'down', '1'],
     ['the maximum refuses a step past it', { currentValue: 999999 }, 'up', '999999'],
-    ['a step of 5 from 4 below the maximum 8 is refused', { currentValue: 4, maximumQuantity: 8, difference: 5 }, 'up', '4'],
-    ['a step of 5 from 5 reaches the maximum 10', { currentValue: 5, maximumQuantity: 10, difference: 5 }, 'up', '10'],
+    [
+      'a step of 5 from 4 below the maximum 8 is refused',
+      { currentValue: 4, maximumQuantity: 8, difference: 5 },
+      'up',
+      '4',
+    ],
+    [
+      'a step of 5 from 5 reaches the maximum 10',
+      { currentValue: 5, maximumQuantity: 10, difference: 5 },
+      'up',
+      '10',
+    ],
     ['a difference of 0 steps by 1', { currentValue: 3, difference: 0 }, 'up', '4'],
     ['stepping down to the minimum exactly is allowed', { currentValue: 2 }, 'down', '1'],
   ])('%s', (_name, props, direction, expected) => {
@@ -65,14 +75,17 @@ describe('template 1 stepper', () => {
     ['12abc', 10],
     ['3.9', 3],
     [' 6', 6],
-  ])('typing %j and leaving the field settles to %s, and the listener hears it', (typed, settled) => {
-    const listener = vi.fn();
-    render(<QuantityView minimumQuantity={2} maximumQuantity={10} quantityListener={listener} />);
-    fireEvent.change(field(), { target: { value: typed } });
-    fireEvent.blur(field());
-    expect(shown()).toBe(String(settled));
-    expect(listener).toHaveBeenCalledWith(settled);
-  });
+  ])(
+    'typing %j and leaving the field settles to %s, and the listener hears it',
+    (typed, settled) => {
+      const listener = vi.fn();
+      render(<QuantityView minimumQuantity={2} maximumQuantity={10} quantityListener={listener} />);
+      fireEvent.change(field(), { target: { value: typed } });
+      fireEvent.blur(field());
+      expect(shown()).toBe(String(settled));
+      expect(listener).toHaveBeenCalledWith(settled);
+    },
+  );
 
   test('a later currentValue does not move the quantity; an unknown template shows nothing', () => {
     const { rerender, container } = render(<QuantityView currentValue={3} />);
@@ -110,7 +123,12 @@ describe('template 2 stepper', () => {
   test('with the button disabled the counter always shows and the appear callback still runs', () => {
     const onAddButtonAppear = vi.fn();
     render(
-      <QuantityView template="template2" currentValue={0} disableButton onAddButtonAppear={onAddButtonAppear} />,
+      <QuantityView
+        template="template2"
+        currentValue={0}
+        disableButton
+        onAddButtonAppear={onAddButtonAppear}
+      />,
     );
     down();
     expect(onAddButtonAppear).toHaveBeenCalledTimes(1);

@@ -11,13 +11,21 @@ export function numericQuantity(quantity: number | string): number {
 }
 
 /** The quantity after a step up, or undefined when the step would pass the maximum. */
-export function stepUp(quantity: number | string, step: number, maximum: number): number | undefined {
+export function stepUp(
+  quantity: number | string,
+  step: number,
+  maximum: number,
+): number | undefined {
   const next = numericQuantity(quantity) + step;
   return next > maximum ? undefined : next;
 }
 
 /** The quantity after a step down, or undefined when the step would fall below the minimum. */
-export function stepDown(quantity: number | string, step: number, minimum: number): number | undefined {
+export function stepDown(
+  quantity: number | string,
+  step: number,
+  minimum: number,
+): number | undefined {
   const next = numericQuantity(quantity) - step;
   return next < minimum ? undefined : next;
 }

@@ -8,7 +8,12 @@ afterEach(() => FontNames.setFonts({ regular: '', bold: '' }));
 
 describe('library texts', () => {
   test.each([
-    ['a bold weight takes the bold family with no weight', { fontWeight: 'bold' }, 'NotoSans-Bold', 'normal'],
+    [
+      'a bold weight takes the bold family with no weight',
+      { fontWeight: 'bold' },
+      'NotoSans-Bold',
+      'normal',
+    ],
     ['a numeric weight keeps the regular family', { fontWeight: '700' }, 'NotoSans', '700'],
     ['a caller family wins without bold', { fontFamily: 'Serif' }, 'Serif', 'normal'],
     [

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import { Grid, GRID_ITEMS_ERROR, ImageSlider, Menu, MENU_ITEMS_ERROR, MenuItem } from './layoutPrototypes';
+import {
+  Grid,
+  GRID_ITEMS_ERROR,
+  ImageSlider,
+  Menu,
+  MENU_ITEMS_ERROR,
+  MenuItem,
+} from './layoutPrototypes';
 import { ThemeContext, ThemeProvider } from './ThemeContext';
 
 function Mode() {
@@ -11,8 +18,20 @@ function Mode() {
 describe('theme context and layout prototypes', () => {
   test.each([
     ['outside any provider', <Mode key="a" />, 'dark'],
-    ['inside a light provider', <ThemeProvider theme="light" key="b"><Mode /></ThemeProvider>, 'light'],
-    ['inside a provider without a theme', <ThemeProvider key="c"><Mode /></ThemeProvider>, 'undefined'],
+    [
+      'inside a light provider',
+      <ThemeProvider theme="light" key="b">
+        <Mode />
+      </ThemeProvider>,
+      'light',
+    ],
+    [
+      'inside a provider without a theme',
+      <ThemeProvider key="c">
+        <Mode />
+      </ThemeProvider>,
+      'undefined',
+    ],
   ])('the mode %s', (_name, ui, mode) => {
     const { container } = render(ui);
     expect(container.textContent).toBe(mode);

@@ -91,7 +91,7 @@ export function HorizontalVariationPicker({
             itemSize={ITEM_WIDTH}
             style={[layout.strip, { maxWidth: sliderWidth }]}
             loop={false}
-            onProgressChange={(_offset: number, progress: number) => {
+            onProgressChange={(progress: number) => {
               const index = Math.round(progress);
               if (index >= 0 && index < data.length) beforeSnap(index);
             }}

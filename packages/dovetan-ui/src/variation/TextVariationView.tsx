@@ -29,7 +29,11 @@ export function TextVariationView({
         accessibilityRole="button"
         accessibilityState={{ selected: true }}
       >
-        <VariationChip text={item.text} style={[{ height: 29 }, itemStyle]} textStyle={itemTextStyle} />
+        <VariationChip
+          text={item.text}
+          style={[{ height: 29 }, itemStyle]}
+          textStyle={itemTextStyle}
+        />
       </variationStyles.SelectedTemplate1Container>
     );
   }

@@ -73,7 +73,10 @@ describe('variation widget', () => {
     fireEvent.click(screen.getByLabelText('Open choices'));
     fireEvent.click(screen.getByText('Small'));
     expect(onPress).toHaveBeenCalledWith(1);
-    expect(screen.getByText('Small').closest('[role="button"]')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Small').closest('[role="button"]')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(screen.getByText('SELECT A CHOICE')).toBeInTheDocument();
   });
 
@@ -84,7 +87,11 @@ describe('variation widget', () => {
         data={sizes}
         template="TEMPLATE_2"
         shouldCloseOnTap
-        onPress={(key) => order.push(`chose ${String(key)} with sheet ${screen.queryByText('Large') ? 'open' : 'closed'}`)}
+        onPress={(key) =>
+          order.push(
+            `chose ${String(key)} with sheet ${screen.queryByText('Large') ? 'open' : 'closed'}`,
+          )
+        }
       />,
     );
     fireEvent.click(screen.getByLabelText('Open choices'));
