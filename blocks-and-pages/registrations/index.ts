@@ -1,11 +1,17 @@
 // Every map of block views, in registration order; a later map's entry for an id wins.
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
+import { peripheryBlocks } from './peripheryBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
 
 /** The view maps of the UI kit and the page areas, spread into the block registry in order. */
-export const viewMaps: readonly BlockTypes[] = [registryBlocks, productTileBlocks, productBlocks];
+export const viewMaps: readonly BlockTypes[] = [
+  registryBlocks,
+  productTileBlocks,
+  productBlocks,
+  peripheryBlocks,
+];
 
-export { coreBlocks, registryBlocks, productTileBlocks, productBlocks };
+export { coreBlocks, registryBlocks, productTileBlocks, productBlocks, peripheryBlocks };

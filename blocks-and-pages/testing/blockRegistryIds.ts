@@ -57,6 +57,11 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/vendor-card',
   'dovetan/buttons',
   'dovetan/dynamic-form',
+  // The post cards and the demo cart.
+  'dovetan/vorlin-cart',
+  'dovetan/post-item',
+  'dovetan/post-header',
+  'dovetan/card-item',
   // The root module's debug block.
   'dovetan/reduxStateJSON',
 ] as const;

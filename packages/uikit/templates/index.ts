@@ -29,3 +29,5 @@ export type {
   ProdcutScrollerData,
   ScrollerProduct,
 } from './ProdcutScroller/ProdcutScroller';
+// The post cards group, passed on whole.
+export { CardItem, PostCard, PostHeader, ScrollBlock, ListBlock, CarouselBlock } from './postCards';

@@ -35,7 +35,7 @@ describe('post cards', () => {
     ['author and time', post, ['Ann', '2 days ago']],
     ['an author only', { title: 'T', authorName: 'Ann' }, ['Ann']],
     ['an empty author name', { title: 'T', authorName: '', timeStamp: 'Now' }, ['Now']],
-    ['neither', { title: 'T' }, []],
+    ['neither', { title: 'T' }, [] as string[]],
     ['its own meta', { ...post, meta: [{ iconName: 'tag', title: 'Recipes' }] }, ['Recipes']],
   ])('a post with %s shows those meta entries', (_name, attributes, entries) => {
     const { container } = renderWithTheme(<PostCard attributes={attributes} />);
