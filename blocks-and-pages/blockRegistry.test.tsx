@@ -3,7 +3,7 @@ import { applyFilters, hooks, type BlockTypes } from '../core';
 import { BUILT_BLOCK_IDS } from './testing/blockRegistryIds';
 
 // Loading the start-up module performs start-up, with every block registration in its order.
-await import('../core/startup/App');
+await import('../app/App');
 
 const blockTypes = () => applyFilters<BlockTypes>('dovetan-blocks', {});
 

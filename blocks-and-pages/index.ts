@@ -1,6 +1,25 @@
 // Public names of this subsystem.
-export * from './toolbarIcons';
-export * from './variations';
+export { createToolbarIcons, TOOLBAR_PRESET_KEYS, toolbarIcons } from './toolbarIcons';
+export type { ToolbarIcons, ToolbarIconsConfig, ToolbarPresetKey } from './toolbarIcons';
+export {
+  initialFilterVariations,
+  onValueChange,
+  PRODUCT_DETAIL_LISTENER_BLOCK,
+  ProductDetailListenerBlock,
+  VariationHelper,
+  variationListenerValues,
+} from './variations';
+export type {
+  MatchAttribute,
+  MatchProduct,
+  MatchVariation,
+  OptionEntry,
+  OptionsMap,
+  VariationChoices,
+  VariationListenerOptions,
+  VariationListenerValues,
+  VariationRequestForm,
+} from './variations';
 export { BLOCK_REGISTRY_CALLBACK, addRegistryBlocks, registerBlockRegistry } from './blockRegistry';
 export {
   CORE_BLOCKS_CALLBACK,
@@ -19,3 +38,37 @@ export {
   type PageBuilders,
 } from './pages';
 export { default as themeTokens, color, spacing, font, fonts } from './themeTokens';
+export {
+  checkoutUrlListener,
+  orderUrlListener,
+  productUrlListener,
+  cartUrlGuard,
+  authenticatedUrlListener,
+  createCheckoutUrlListener,
+  createOrderUrlListener,
+  createProductUrlListener,
+  createCartUrlGuard,
+  createAuthenticatedUrlListener,
+  watcherSettings,
+  type WatcherSettings,
+} from './webViewPages';
+export { CheckoutWebView, OrderPageWebview } from './pages/checkoutWebViewPages';
+export {
+  ProductDetailWebView,
+  SearchPageWebview,
+  AuthenticatedWebview,
+} from './pages/storeWebViewPages';
+export { WebViewBlock } from './blocks/webView/WebViewBlock';
+export { AutoHeightWebView } from './blocks/webView/AutoHeightWebView';
+export type {
+  WebViewHandle,
+  UrlListener,
+  LoadGuard,
+  NavigationEvent,
+} from './blocks/webView/webViewTypes';
+export { SearchBarBlock } from './blocks/search/SearchBarBlock';
+export { SearchSuggestionBlock } from './blocks/search/SearchSuggestionBlock';
+export { CategorySearchSuggestionBlock } from './blocks/search/CategorySearchSuggestionBlock';
+export { SearchTapResultsBlock } from './blocks/search/SearchTapResultsBlock';
+export { SearchSuggestionItem } from './blocks/search/SearchSuggestionItem';
+export { searchCartWebBlocks } from './registrations/searchCartWebBlocks';

@@ -7,18 +7,13 @@ export const CORE_BLOCKS_CALLBACK = 'default-blocks';
 
 /** The core ids whose views the UI kit and the page areas build. */
 export const CORE_IDS_FROM_VIEW_MAPS = [
-  'dovetan/BottomSheet',
   'dovetan/dynamic-form',
   'dovetan/input',
   'dovetan/notification',
   'dovetan/post-header',
-  'dovetan/card',
   'dovetan/card-item',
-  'dovetan/table-cell-kv',
   'dovetan/menu-item',
-  'dovetan/profile-card-item',
   'dovetan/webview',
-  'dovetan/block-card',
 ] as const;
 
 function coreEntriesOfViewMaps(): BlockTypes {

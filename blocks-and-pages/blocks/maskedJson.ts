@@ -1,2 +1,2 @@
 // Diagnostic views write whole records as JSON; secrets in them are masked like the debug block's.
-export { maskedStateJson as maskedJson } from '../../core/startup/maskSecrets';
+export { maskedStateJson as maskedJson } from '../../core';

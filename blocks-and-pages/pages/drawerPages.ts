@@ -55,7 +55,9 @@ export function DrawerMenuPage(config: StructuredConfig): InAppPage {
       name: 'dovetan/blocksView',
       attributes: {
         renderType: 'normal',
-        rootContainerStyle: { borderTopWidth: 1, borderTopColor: '#E9EDF1' },
+        // Only as tall as its rows, so that the menu above takes the rest of the drawer.
+        rootContainerStyle: { flex: 0, borderTopWidth: 1, borderTopColor: '#E9EDF1' },
+        contentContainerStyle: { flex: 0 },
       },
       innerBlocks: [
         {

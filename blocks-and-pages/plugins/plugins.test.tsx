@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { applyFilters, hooks } from '../../core';
 
 // Start-up loads the plug-in chain before the root module.
-await import('../../core/startup/App');
+await import('../../app/App');
 const { ProductScrollerOverride } = await import('./productScrollerOverride');
 
 describe('the start-up plug-ins', () => {

@@ -1,5 +1,7 @@
 // The core blocks that this folder defines: containers, text, nested pages, tabs and images.
 import type { BlockTypes } from '../../core';
+import { BottomSheet, Card, ProfileCard, TableCell } from '../../packages/uikit';
+import { BlockCardView } from '../blocks/core/BlockCardView';
 import { FeedItem } from '../blocks/core/FeedItem';
 import { ImageBlock } from '../blocks/core/ImageBlock';
 import { InnerBlocksView, LayoutBlock } from '../blocks/core/InnerBlocksView';
@@ -10,6 +12,7 @@ import { HtmlBlock, PropsJsonBlock, TextBlock } from '../blocks/core/TextBlocks'
 
 export const coreBlocks = {
   'dovetan/actionBlock': { View: NestedPageBlock },
+  'dovetan/BottomSheet': { View: BottomSheet },
   'dovetan/props-json': { View: PropsJsonBlock },
   'dovetan/html': { View: HtmlBlock },
   'dovetan/text': { View: TextBlock },
@@ -18,6 +21,9 @@ export const coreBlocks = {
   'dovetan/blocksView': { View: InnerBlocksView },
   'dovetan/layout': { View: LayoutBlock },
   'dovetan/tabs': { View: TabsBlock },
+  'dovetan/card': { View: Card },
+  'dovetan/table-cell-kv': { View: TableCell },
+  'dovetan/profile-card-item': { View: ProfileCard },
   'dovetan/feed-item': { View: FeedItem },
   'dovetan/dynamicfeed': { View: FeedItem },
   'dovetan/banner': { View: ImageBlock },
@@ -25,4 +31,5 @@ export const coreBlocks = {
   'dovetan/profile-card': { View: null },
   'dovetan/feed': { View: null },
   'dovetan/BlockCard': { View: null },
+  'dovetan/block-card': { View: BlockCardView },
 } satisfies BlockTypes;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyFilters, BlockProvider, BlocksView, type BlockTypes } from '../../core';
-import { registerBlock } from '../../core/blocks/blocksTestKit';
+import { registerBlock } from '../../core/testing';
 import {
   clearTestRegistrations,
   registerTestBlocks,

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import type { InAppPage, ToolbarItem } from '../types';
 
 /** The parameters that the web-view actions read. */
@@ -15,10 +16,6 @@ export interface WebViewPageParams {
 }
 
 export const WEB_VIEW_BLOCK_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Builds the page of one web-view block that the web-view actions open. */
 export function InlineWebViewPage(params: WebViewPageParams = {}): InAppPage {

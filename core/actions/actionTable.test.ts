@@ -1,9 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createFakeAlert,
-  createFakeInAppBrowser,
-  createFakeLinking,
-  createFakeShare,
   getAlert,
   getInAppBrowser,
   getLinking,
@@ -12,10 +8,6 @@ import {
   setInAppBrowser,
   setLinking,
   setShare,
-  type FakeAlert,
-  type FakeInAppBrowser,
-  type FakeLinking,
-  type FakeShare,
 } from '../../platform';
 import { setreducerDispatch } from '../navigation/navigationService';
 import type { ActionRecord } from '../types';
@@ -26,6 +18,16 @@ import {
   unbindNavigationContainer,
   type FakeNavigationContainer,
 } from './testing/fakeNavigationContainer';
+import {
+  createFakeAlert,
+  createFakeInAppBrowser,
+  createFakeLinking,
+  createFakeShare,
+  type FakeAlert,
+  type FakeInAppBrowser,
+  type FakeLinking,
+  type FakeShare,
+} from '../../platform/testing';
 
 const original = {
   linking: getLinking(),

@@ -15,11 +15,7 @@ import {
   toggleDrawerAction,
 } from './navigationActions';
 
-/**
- * The one action table of the process. Registrations on "dovetan-actions" add their handlers
- * onto this same object, so it only grows.
- */
-export const actionTable: ActionTable = {
+const baseActions = {
   OPEN_URL: openUrl,
   OPEN_INAPP_PAGE: openInAppPage,
   OPEN_IN_APP_PAGE: openServerPage,
@@ -39,4 +35,13 @@ export const actionTable: ActionTable = {
   OPEN_HOME: openHome,
   RESET: resetToHome,
   OPEN_INAPP_BROWSER: openInAppBrowser,
-};
+} satisfies ActionTable;
+
+/** The names of the dispatcher's own actions. */
+export type BaseActionName = keyof typeof baseActions;
+
+/**
+ * The one action table of the process. Registrations on "dovetan-actions" add their handlers
+ * onto this same object, so it only grows.
+ */
+export const actionTable: ActionTable = baseActions;

@@ -1,10 +1,6 @@
 export { ACTIONS_FILTER, handleAction } from './handleAction';
-export { actionTable } from './actionTable';
+export { actionTable, type BaseActionName } from './actionTable';
 export { InlineWebViewPage, WEB_VIEW_BLOCK_CLIENT_ID } from './InlineWebViewPage';
 export type { WebViewPageParams } from './InlineWebViewPage';
 export { SIGN_IN_BROWSER_OPTIONS } from './deviceActions';
-export {
-  bindFakeNavigationContainer,
-  unbindNavigationContainer,
-} from './testing/fakeNavigationContainer';
-export type { FakeNavigationContainer } from './testing/fakeNavigationContainer';
+export { feedData, sendInlineData } from './inlineData';

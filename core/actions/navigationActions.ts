@@ -14,7 +14,7 @@ import {
   toggleDrawer,
   type AppStateAction,
 } from '../navigation/navigationService';
-import { sendInlineData } from '../dataSource';
+import { sendInlineData } from './inlineData';
 import { markFromOutside, outsideGateOf } from '../outside';
 import { InlineWebViewPage } from './InlineWebViewPage';
 

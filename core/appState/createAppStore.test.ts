@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createFakeAnalytics,
-  createFakePush,
   getAnalytics,
   getPush,
   setAnalytics,
@@ -28,6 +26,7 @@ import { PERSIST_VERSION } from './persistence';
 import type { StoredLoginReply } from './records';
 import { createMemoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { readStored, restored, storedRecord, withoutPersist } from './testing/storeHelpers';
+import { createFakeAnalytics, createFakePush } from '../../platform/testing';
 
 vi.mock('@react-native-async-storage/async-storage', async () => {
   const { createMemoryStorage } = await import('./testing/memoryStorage');

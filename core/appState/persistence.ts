@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { AppSlices, KeyValueStorage } from './records';
@@ -129,7 +130,3 @@ const plainDataTransform = createTransform<unknown, unknown>(
   (slice) => toPlainData(slice),
   (slice) => slice,
 );
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

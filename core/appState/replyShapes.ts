@@ -2,6 +2,8 @@
 // text or numbers, or whose lists are not lists, would break every view that draws it, and,
 // being persisted, every later start: such a reply is not kept.
 
+import { isRecord } from '../utils/isRecord';
+
 interface RecordShape {
   /** Fields shown as they are: text or a number when present. */
   display?: readonly string[];
@@ -12,10 +14,6 @@ interface RecordShape {
 }
 
 const MAX_ENTRIES = 5_000;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Text or a finite number: what a view can show as it is. */
 export function isDisplayValue(value: unknown): value is string | number {

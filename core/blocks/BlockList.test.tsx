@@ -9,7 +9,7 @@ import {
   registerBlock,
   registerDataSource,
   renderInPage,
-} from './blocksTestKit';
+} from './testing/blocksTestKit';
 import { BlocksView } from './index';
 
 const PAGE_SIZE = 3;

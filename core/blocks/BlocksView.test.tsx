@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlockProps, BlockTemplate, PageDispatch } from '../types';
 import { testProps } from '../utils/coreUtils';
-import { clearRegistrations, registerBlock, renderInPage } from './blocksTestKit';
+import { clearRegistrations, registerBlock, renderInPage } from './testing/blocksTestKit';
 import { BlocksView } from './index';
 
 let seen: BlockProps[] = [];

@@ -12,8 +12,42 @@ export {
   type PackedImage,
   type StoreToken,
 } from '../../src/newConfig';
-export * from './colorHelpers';
-export * from './switches';
-export * from './displayHelper';
-export * from './structuredConfig';
-export * from './Config';
+export { colorBrightness, colorHelpers, darkOrLight, statusBarColor } from './colorHelpers';
+export type { ColorTone } from './colorHelpers';
+export { switchAsNumber, switchEqualsNumber, switchIs } from './switches';
+export type { SwitchText } from './switches';
+export { computeDisplayHelper, DISPLAY_HELPER_FLAGS, DISPLAY_HELPER_RULES } from './displayHelper';
+export type {
+  DisplayHelper,
+  DisplayHelperFlag,
+  DisplayHelperSources,
+  SwitchRule,
+} from './displayHelper';
+export {
+  CONFIG_COLOR_KEYS,
+  CONFIG_CONSTANT_KEYS,
+  CONFIG_INTEGRATION_KEYS,
+  CONFIG_SETTING_KEYS,
+  createStructuredConfig,
+  DISPLAY_OPTION_KEYS,
+  dovetanColors,
+} from './structuredConfig';
+export type {
+  ConfigColorKey,
+  ConfigColors,
+  ConfigConstantKey,
+  ConfigConstants,
+  ConfigFiles,
+  ConfigIntegrationKey,
+  ConfigIntegrations,
+  ConfigSettingKey,
+  ConfigSettings,
+  ConfigStyles,
+  DisplayOptionKey,
+  DisplayOptions,
+  DovetanColors,
+  DovetanImages,
+  StructuredConfig,
+  StructuredConfigOptions,
+} from './structuredConfig';
+export { Config, displayHelper, dovetanImages } from './Config';

@@ -179,7 +179,7 @@ describe('Config', () => {
   it.each([
     ['SPLASH_COLOR', '', Config.colors.SPLASH_COLOR, '#FFFFFF'],
     ['OPEN_CATEGORY_ID', '', Config.constants.OPEN_CATEGORY_ID, '0'],
-    ['DRAWER_HEADER_TITLE_COLOR', '#858585', Config.colors.DRAWER_HEADER_TITLE_COLOR, '#1B1B1B'],
+    ['DRAWER_HEADER_TITLE_COLOR', '#858585', Config.colors.DRAWER_HEADER_TITLE_COLOR, '#FFFFFF'],
     ['BACKGROUND_COLOR', '#FFFFFF', Config.colors.BACKGROUND_COLOR, '#E9EDF1'],
     ['LOGIN_BACKGROUND_COLOR', '#FFFFFF', Config.colors.LOGIN_BACKGROUND_COLOR, '#f8f8f8'],
     ['TEXT_SECONDARY_COLOR', '#212121', Config.colors.TEXT_SECONDARY_COLOR, '#ffffff'],

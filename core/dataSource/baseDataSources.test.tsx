@@ -8,7 +8,7 @@ import {
   getMetaDataSources,
   inlineDataSource,
 } from './baseDataSources';
-import { feedData, sendInlineData } from './inlineData';
+import { feedData, sendInlineData } from '../actions/inlineData';
 
 afterEach(() => hooks.removeFilter(DATA_SOURCES_FILTER, 'base-table-test'));
 

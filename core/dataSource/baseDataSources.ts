@@ -1,3 +1,4 @@
+import { currentSelectorHook } from '../appState/currentAppState';
 import { mapToItems } from '../mapping';
 import type { DataSourceDescriptor, DataSourceEntry, DataSources } from '../types';
 import { applyFilters } from '../utils/coreUtils';
@@ -28,7 +29,7 @@ export const blockDataSource: DataSourceEntry = {
 };
 
 function useGlobalSelector<T>(selector: (state: any) => T): T {
-  const useSelector = globalThis.TEMP_FIX_useSelector;
+  const useSelector = currentSelectorHook();
   if (typeof useSelector !== 'function') {
     throw new Error('The app state selector hook has not been set up');
   }
@@ -45,6 +46,9 @@ export function buildDataSources(base: DataSources = {}): DataSources {
   return typeof table === 'object' && table !== null ? table : {};
 }
 
+/** The keys of the data-source engine's own entries. */
+export type BaseSourceKey = 'inline' | 'blockData' | 'redux' | 'useAxios';
+
 /** The table that page and list requests use. */
 export function getDataSources(): DataSources {
   return buildDataSources({
@@ -52,7 +56,7 @@ export function getDataSources(): DataSources {
     blockData: blockDataSource,
     redux: reduxDataSource,
     useAxios: axiosDataSource,
-  });
+  } satisfies Record<BaseSourceKey, DataSourceEntry>);
 }
 
 /** The table that meta-value requests use. */

@@ -9,7 +9,6 @@ export {
   userMetaDataSource,
   type UseMetaDataSourceArgs,
 } from './useMetaDataSource';
-export { sendInlineData, feedData } from './inlineData';
 export { useAxios, type RunRequest } from './useAxios';
 export {
   DATA_SOURCES_FILTER,
@@ -20,6 +19,7 @@ export {
   getMetaDataSources,
   inlineDataSource,
   reduxDataSource,
+  type BaseSourceKey,
   type BlockDataArgument,
 } from './baseDataSources';
 export { findEntry, findMethod, toDataSourceEntry } from './dataSourceEntry';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActionTable } from '../types';
 import { addFilter, hooks } from '../utils/coreUtils';
-import { deferred } from './testing';
+import { deferred } from './testing/dataSourceTestKit';
 import { useAxios } from './useAxios';
 
 const ACTIONS = 'dovetan-actions';

@@ -1,7 +1,8 @@
 import { redactForLog } from '../utils/redactForLog';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { handleAction } from '../actions';
 import type { ActionRecord } from '../types';
+import { useMountedRef } from './useMountedRef';
 
 export type RunRequest = (action: ActionRecord) => Promise<void>;
 
@@ -13,24 +14,20 @@ export type RunRequest = (action: ActionRecord) => Promise<void>;
 export function useAxios<T = any>(defaultValue?: T): [T | undefined, RunRequest] {
   const [value, setValue] = useState<T | undefined>(defaultValue);
   const latestRun = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback<RunRequest>(async (action) => {
-    const runNumber = ++latestRun.current;
-    try {
-      const result = (await handleAction(action)) as T;
-      if (mounted.current && runNumber === latestRun.current) setValue(result);
-    } catch (error) {
-      console.error(redactForLog(error));
-    }
-  }, []);
+  const run = useCallback<RunRequest>(
+    async (action) => {
+      const runNumber = ++latestRun.current;
+      try {
+        const result = (await handleAction(action)) as T;
+        if (mounted.current && runNumber === latestRun.current) setValue(result);
+      } catch (error) {
+        console.error(redactForLog(error));
+      }
+    },
+    [mounted],
+  );
 
   return [value, run];
 }

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DataSourceDescriptor, DataSourceEntry } from '../types';
 import { addFilter, hooks } from '../utils/coreUtils';
-import { deferred, registerTestSources, removeTestSources } from './testing';
+import { deferred, registerTestSources, removeTestSources } from './testing/dataSourceTestKit';
 import { useDataSource, type UseDataSourceArgs } from './useDataSource';
 
 afterEach(() => {

@@ -15,6 +15,7 @@ import { REQUEST_END, dataSourceError, type DataSourceMessage } from './messages
 import { runDataSourceRequest } from './request';
 import { requestKey } from './requestKey';
 import { applyResponseTransform } from './responseTransform';
+import { useMountedRef } from './useMountedRef';
 
 export interface UseDataSourceArgs {
   dataSource?: DataSourceDescriptor | null;
@@ -118,13 +119,7 @@ export function useDataSource({
   };
 
   const requestNumber = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const key = requestKey({ dataSource, page, blockData, filterParams, refetch: refetchCount });
 
@@ -161,7 +156,7 @@ export function useDataSource({
       },
       send,
     );
-  }, [key]);
+  }, [key, mounted]);
 
   const hookValue = hooked?.value;
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, registerTestSources, removeTestSources } from './testing';
+import { deferred, registerTestSources, removeTestSources } from './testing/dataSourceTestKit';
 import { userMetaDataSource, type UseMetaDataSourceArgs } from './useMetaDataSource';
 
 afterEach(() => removeTestSources());

@@ -7,6 +7,7 @@ import { metaValuesReducer } from './dataSourceState';
 import type { DataSourceMessage } from './messages';
 import { runDataSourceRequest } from './request';
 import { requestKey } from './requestKey';
+import { useMountedRef } from './useMountedRef';
 
 export interface UseMetaDataSourceArgs {
   /** Meta key to descriptor. */
@@ -35,13 +36,7 @@ export function useMetaDataSource({
   latest.current = { metaDataSource, blockData, page, table, refuse };
 
   const generation = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const key = requestKey({ metaDataSource, page, blockData });
 
@@ -66,7 +61,7 @@ export function useMetaDataSource({
         send,
       );
     }
-  }, [key]);
+  }, [key, mounted]);
 
   return [metaValues, doNothing];
 }

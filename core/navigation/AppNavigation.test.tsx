@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
-import { createFakeLayoutDirection, getLayoutDirection, setLayoutDirection } from '../../platform';
+import { getLayoutDirection, setLayoutDirection } from '../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction } from '../actions';
 import { displayHelper } from '../config';
@@ -19,6 +19,7 @@ import { AppNavigation } from './AppNavigation';
 import { modalCardOptions, scaleUpCard } from './ModalContainer';
 import { navigationRef } from './navigationService';
 import { sharedStackOptions } from './stackOptions';
+import { createFakeLayoutDirection } from '../../platform/testing';
 
 // The display flags are fixed per build; the tests switch them on a copy.
 vi.mock('../config', async (importOriginal) => {

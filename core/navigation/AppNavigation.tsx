@@ -14,6 +14,8 @@ import {
   ROUTE_HOME,
   ROUTE_MODAL_SCREEN,
   ROUTE_SPLASH,
+  type RootRouteName,
+  type RootStackParamList,
   navigationRef,
 } from './navigationService';
 import { DefaultModal, HomeDrawer, SplashScreen } from './routeScreens';
@@ -23,7 +25,7 @@ export { DefaultModal, HomeDrawer, SplashScreen, DRAWER_SCREEN_NAME } from './ro
 export { ModalContainer, DEFAULT_OVERLAY_OPACITY } from './ModalContainer';
 export type { ModalContainerProps } from './ModalContainer';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -40,7 +42,7 @@ const noHeader = { headerShown: false };
 const blankTitle = { title: ' ' };
 
 /** The first route of the stack: the splash page when it is switched on, else `Home`. */
-export function initialRouteName(): string {
+export function initialRouteName(): RootRouteName {
   return displayHelper.shouldDisplaySplashScreen ? ROUTE_SPLASH : ROUTE_HOME;
 }
 

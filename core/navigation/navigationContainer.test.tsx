@@ -95,7 +95,7 @@ describe('navigation service with a real container', () => {
 
   it('resets to the single route Home', () => {
     renderNavigator();
-    act(() => push('BlockScreen', {}));
+    act(() => push('BlockScreen', { action: {} }));
     act(() => resetTo('Home'));
     expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]);
   });

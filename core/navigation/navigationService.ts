@@ -5,15 +5,28 @@ import {
   DrawerActions,
   StackActions,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/core';
+import type { PageRouteParams } from '../types';
 import { redactForLog } from '../utils/redactForLog';
 
+/**
+ * The routes of the root stack and their parameters. Every route shows the page of the action in
+ * its parameters; the first routes may start without one.
+ */
+export type RootStackParamList = {
+  SplashScreen: PageRouteParams | undefined;
+  Home: PageRouteParams | undefined;
+  BlockScreen: PageRouteParams;
+  ModalScreen: PageRouteParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
 /** Route names of the root stack. */
-export const ROUTE_SPLASH = 'SplashScreen';
-export const ROUTE_HOME = 'Home';
-export const ROUTE_BLOCK_SCREEN = 'BlockScreen';
-export const ROUTE_MODAL_SCREEN = 'ModalScreen';
+export const ROUTE_SPLASH = 'SplashScreen' satisfies RootRouteName;
+export const ROUTE_HOME = 'Home' satisfies RootRouteName;
+export const ROUTE_BLOCK_SCREEN = 'BlockScreen' satisfies RootRouteName;
+export const ROUTE_MODAL_SCREEN = 'ModalScreen' satisfies RootRouteName;
 
 /** An app-state action: {type, data, ...}. */
 export interface AppStateAction {
@@ -24,7 +37,7 @@ export interface AppStateAction {
 export type ReducerDispatch = (action: AppStateAction) => unknown;
 
 /** Bound by the navigator to its container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let reducerDispatch: ReducerDispatch | null = null;
 
@@ -33,15 +46,24 @@ function isBound(): boolean {
   return navigationRef.isReady();
 }
 
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
   if (isBound()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function push(name: string, params?: object): void {
+export function push<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
   if (isBound()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export function replace(name: string, params?: object): void {
+export function replace<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
   if (isBound()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
@@ -55,7 +77,7 @@ export function popToTop(): void {
 }
 
 /** Replaces the whole navigation state with the single route `name`. */
-export function resetTo(name: string): void {
+export function resetTo(name: RootRouteName): void {
   if (isBound()) navigationRef.resetRoot({ index: 0, routes: [{ name }] });
 }
 

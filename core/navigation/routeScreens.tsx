@@ -3,10 +3,11 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { GuardedPageScreen } from '../screens/GuardedPageScreen';
 import type { ActionRecord } from '../types';
+import type { RootRouteName, RootStackParamList } from './navigationService';
 import { ModalContainer } from './ModalContainer';
 
 export const SPLASH_PAGE_ACTION: ActionRecord = Object.freeze({
@@ -15,18 +16,18 @@ export const SPLASH_PAGE_ACTION: ActionRecord = Object.freeze({
 
 export const DRAWER_SCREEN_NAME = 'Home Screen';
 
-export interface StackRouteProps {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+export interface StackRouteProps<Name extends RootRouteName = RootRouteName> {
+  route: RouteProp<RootStackParamList, Name>;
+  navigation: StackNavigationProp<RootStackParamList, Name>;
 }
 
 /** The first route when the splash screen is switched on: always the page `SplashScreen`. */
-export function SplashScreen({ route, navigation }: StackRouteProps) {
+export function SplashScreen({ route, navigation }: StackRouteProps<'SplashScreen'>) {
   return <GuardedPageScreen route={route} navigation={navigation} action={SPLASH_PAGE_ACTION} />;
 }
 
 /** The route `ModalScreen`: the page of its action on a modal card. */
-export function DefaultModal({ route, navigation }: StackRouteProps) {
+export function DefaultModal({ route, navigation }: StackRouteProps<'ModalScreen'>) {
   return (
     <ModalContainer>
       <GuardedPageScreen route={route} navigation={navigation} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../dataSource/testing';
+import { deferred } from '../dataSource/testing/dataSourceTestKit';
 import { Text } from 'react-native';
 import type { ActionRecord, BlockProps, InAppPage } from '../types';
 import { addFilter, hooks } from '../utils/coreUtils';
@@ -245,7 +245,8 @@ describe('InAppPageScreen: block data', () => {
 
     fireEvent.click(await screen.findByText('RETRY'));
 
-    expect(await screen.findByTestId('name')).toHaveTextContent('Second try');
+    // The tapped item shows at once; the second answer replaces it when it arrives.
+    await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Second try'));
     expect(getProduct).toHaveBeenCalledTimes(2);
   });
 

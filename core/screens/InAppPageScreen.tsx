@@ -6,7 +6,11 @@ import { handleAction } from '../actions';
 import { BlocksView } from '../blocks';
 import { hookSourceKey, useDataSource, userMetaDataSource, type Refetch } from '../dataSource';
 import { isPlainRecord } from '../mapping';
-import { ROUTE_MODAL_SCREEN } from '../navigation/navigationService';
+import {
+  ROUTE_MODAL_SCREEN,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../navigation/navigationService';
 import {
   OutsideGateProvider,
   outsideDispatcher,
@@ -39,10 +43,11 @@ export interface PageNavigation {
   [other: string]: any;
 }
 
+/** The route of a root-stack screen, or of the drawer's screen inside `Home`. */
 export interface PageRoute {
   key?: string;
-  name?: string;
-  params?: Partial<PageRouteParams> | object;
+  name?: RootRouteName | string;
+  params?: RootStackParamList[RootRouteName] | Partial<PageRouteParams> | object;
 }
 
 export interface InAppPageScreenProps {

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { LayoutIcon } from '../../packages/uikit';
-import { getSelectorHook, type SelectorHook } from '../globals';
+import { currentSelectorHook, type SelectorHook } from '../appState/currentAppState';
 import type { HandleAction, ToolbarItem } from '../types';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
@@ -22,7 +22,7 @@ const layout = StyleSheet.create({
 // The start-up sets the global once, before any header exists; the store's own hook stands in
 // only where it was never set, so that a header can still draw.
 function useAppState<T>(selector: (state: any) => T): T {
-  const useAppSelector: SelectorHook = getSelectorHook() ?? useSelector;
+  const useAppSelector: SelectorHook = currentSelectorHook() ?? useSelector;
   return useAppSelector(selector);
 }
 

@@ -5,15 +5,8 @@ import { Dimensions, type DimensionsPayload } from 'react-native';
 /** The process-wide named-filter registry through which every extension is made. */
 export const hooks = createHooks();
 
-export interface TestProps {
-  testID: string;
-  accessibilityLabel: string;
-}
-
-/** A view's test id and accessibility label are one and the same text. */
-export function testProps(id: string): TestProps {
-  return { testID: id, accessibilityLabel: id };
-}
+// The test-id helper belongs to the UI kit, whose views use it; the core hands it on.
+export { testProps, type TestProps } from '../../packages/uikit';
 
 /** Adds a callback at the end of the filter's list; a repeated name adds another entry. */
 export function addFilter<T = any>(

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { dispatchAppState, setreducerDispatch } from '../navigation/navigationService';
-import { SECRET_MASK, maskedStateJson } from '../startup/maskSecrets';
+import { SECRET_MASK, maskedStateJson } from './maskSecrets';
 import { REDACTED, isSecretKey, redactForLog, redactText } from './redactForLog';
 
 describe('redactForLog', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { debugLog } from './src/debugLog';
 
 describe('library index', () => {
   test(
@@ -54,4 +55,15 @@ describe('library index', () => {
       log.mockRestore();
     },
   );
+
+  test('its debug lines never print a secret', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    debugLog('image', 'https://shop.test/p.png?access_token=abc123', { password: 'hunter2' });
+    expect(log).toHaveBeenCalledTimes(1);
+    const line = JSON.stringify(log.mock.calls[0]);
+    expect(line).toContain('https://shop.test/p.png');
+    expect(line).not.toContain('abc123');
+    expect(line).not.toContain('hunter2');
+    log.mockRestore();
+  });
 });

@@ -39,7 +39,6 @@ export type {
   AuthorDetailViewProps,
 } from './src/types';
 import { FontNames } from './src/FontNames';
-import { debugLog } from './src/debugLog';
 import { Text } from './src/text/Text';
 import { ImageCarousel } from './src/banner/ImageCarousel';
 import { CardView } from './src/card/CardView';
@@ -64,10 +63,6 @@ import { BlogTemplates } from './src/blog/BlogTemplates';
 import { HorizontalVariationPicker } from './src/variation/HorizontalVariationPicker';
 import { TextVariationView } from './src/variation/TextVariationView';
 import { PriceWidget } from './src/price/PriceWidget';
-
-// Loading the library gives the process a console logger (its arguments redacted first);
-// start-up silences it afterwards.
-globalThis.log = debugLog;
 
 /** The theme mode names; nothing in the app reads them. */
 const theme = Theme;

@@ -37,7 +37,9 @@ describe('the kit index', () => {
     }
   });
 
-  it('registers the app fonts with the page when it loads', () => {
+  it('has no side effect when it loads: the fonts wait for start-up to register them', () => {
+    expect(document.getElementById('uikit-font-faces')).toBeNull();
+    kit.loadFonts();
     expect(document.getElementById('uikit-font-faces')?.textContent).toContain(
       "font-family: 'NunitoSans-Bold'",
     );

@@ -1,6 +1,5 @@
-// The UI kit: the single import point of its theme and view components.
-import { loadFonts } from './fonts/loadFonts';
-
+// The UI kit: the single import point of its theme and view components. Importing it has no side
+// effect: start-up registers the fonts with `loadFonts`.
 export { styles, DtThemeProvider, useDtThemeState, useDtThemeDispatch } from './theme';
 export type {
   ThemeStyles,
@@ -18,9 +17,39 @@ export type {
 } from './theme';
 export { Modal } from 'react-native';
 export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
-export * from './components';
+export { loadFonts } from './fonts/loadFonts';
+export { idProps, optionalIdProps, testProps } from './shared/idProps';
+export type { IdProps, TestProps } from './shared/idProps';
 
-loadFonts();
+// Components and atoms.
+export {
+  AppImage,
+  AppTouchable,
+  Badge,
+  Button,
+  CheckoutButton,
+  DovetanText,
+  FloatingButton,
+  LargeImage,
+  Layout,
+  LayoutIcon,
+  ListImage,
+  ProductScrollerImage,
+} from './components';
+export type {
+  AppImageProps,
+  AppTouchableProps,
+  BadgeProps,
+  ButtonProps,
+  CheckoutButtonProps,
+  DovetanTextProps,
+  FixedImageProps,
+  FloatingButtonProps,
+  LayoutIconAttributes,
+  LayoutIconProps,
+  LayoutProps,
+  ListImageProps,
+} from './components';
 
 // Quantity stepper and radio lists.
 export { Stepper } from './molecules/Stepper/Stepper';
@@ -41,6 +70,17 @@ export { TableCell } from './molecules/TableCell/TableCell';
 export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
 export { ListItem } from './molecules/ListItem/ListItem';
 export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
+// Coupon and reward-point rows of the cart.
+export { CartCoupon } from './molecules/CartOffers/CartCoupon';
+export type {
+  CartCouponProps,
+  CartCouponAttributes,
+  AppliedCoupon,
+} from './molecules/CartOffers/CartCoupon';
+export { CartRedeem } from './molecules/CartOffers/CartRedeem';
+export type { CartRedeemProps, CartRedeemAttributes } from './molecules/CartOffers/CartRedeem';
+export { OfferIcon } from './shared/OfferIcon';
+export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
 // Product tiles.
 export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
 export type {
@@ -154,6 +194,9 @@ export type {
   GridItemAttributes,
   BottomSheetProps,
 } from './molecules';
+// The drawer's shopper header.
+export { DrawerHeader } from './molecules';
+export type { DrawerHeaderAttributes, DrawerHeaderProps } from './molecules';
 // Content cards and the cart line card.
 export { Card, BlockCard, CartCard } from './molecules';
 export type {

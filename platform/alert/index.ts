@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserAlert } from './browserAlert';
 
 export interface AlertButton {
@@ -16,16 +17,10 @@ export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
-let currentAlert: AlertService = browserAlert;
+const alertSlot = implementationSlot<AlertService>(browserAlert);
 
-export function setAlert(alert: AlertService): void {
-  currentAlert = alert;
-}
-
-export function getAlert(): AlertService {
-  return currentAlert;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getAlert = alertSlot.get;
+export const setAlert = alertSlot.set;
 
 export { alertDialogTestId, browserAlert, createBrowserAlert } from './browserAlert';
-export { createFakeAlert } from './fakeAlert';
-export type { AlertCall, FakeAlert } from './fakeAlert';

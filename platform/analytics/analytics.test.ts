@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAnalytics } from './recordingAnalytics';
-import {
-  createBrowserAnalytics,
-  createFakeAnalytics,
-  getAnalytics,
-  setAnalytics,
-  type AnalyticsService,
-} from './index';
+import { createBrowserAnalytics, getAnalytics, setAnalytics, type AnalyticsService } from './index';
+import { createFakeAnalytics } from './fakeAnalytics';
 
 describe('recording analytics', () => {
   it('keeps every request in order, with a copy of the parameters', () => {

@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import type { AppleSignInService } from './types';
 
 export type {
@@ -8,9 +9,7 @@ export type {
   AppleSignInService,
 } from './types';
 export { createDemoAppleSignIn } from './demoAppleSignIn';
-export { createFakeAppleSignIn } from './fakeAppleSignIn';
 export { createFirebaseWebAppleSignIn } from './firebaseWebAppleSignIn';
-export type { FakeAppleSignIn } from './fakeAppleSignIn';
 
 /** Every Apple sign-in fails with this reason: for a build whose dialog is not there. */
 export function createUnavailableAppleSignIn(reason: string): AppleSignInService {
@@ -21,15 +20,10 @@ export function createUnavailableAppleSignIn(reason: string): AppleSignInService
   };
 }
 
-let currentAppleSignIn: AppleSignInService = createUnavailableAppleSignIn(
-  'Sign in with Apple is not set up.',
+const appleSignInSlot = implementationSlot<AppleSignInService>(
+  createUnavailableAppleSignIn('Sign in with Apple is not set up.'),
 );
 
-/** The Apple sign-in in use; read it at each call, since tests and start-up may replace it. */
-export function getAppleSignIn(): AppleSignInService {
-  return currentAppleSignIn;
-}
-
-export function setAppleSignIn(appleSignIn: AppleSignInService): void {
-  currentAppleSignIn = appleSignIn;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getAppleSignIn = appleSignInSlot.get;
+export const setAppleSignIn = appleSignInSlot.set;

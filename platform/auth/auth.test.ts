@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoStore, type DemoStore } from '../../demo-store/src/index';
 import { getAppleSignIn } from '../appleSignIn';
-import { createFakeGoogleSignIn, getGoogleSignIn, setGoogleSignIn } from '../googleSignIn';
+import { getGoogleSignIn, setGoogleSignIn } from '../googleSignIn';
 import { fakeSdk, fakeSdkUser } from './fakeFirebaseSdk';
 import {
   appleCredential,
@@ -13,6 +13,7 @@ import {
   type AuthUser,
   type FirebaseAuthService,
 } from './index';
+import { createFakeGoogleSignIn } from '../testing';
 
 vi.mock('firebase/app', () => import('./fakeFirebaseSdk').then((fake) => fake.fakeAppModule));
 vi.mock('firebase/auth', () => import('./fakeFirebaseSdk').then((fake) => fake.fakeAuthModule));

@@ -18,9 +18,7 @@ export {
   DemoIdentityError,
   type DemoIdentityOptions,
 } from './demoIdentityClient';
-export { createFakeFirebaseAuth, fakePhoneUser } from './fakeFirebaseAuth';
 export { createFirebaseWebAuth } from './firebaseWebAuth';
-export type { FakeFirebaseAuth, FakeFirebaseAuthOptions } from './fakeFirebaseAuth';
 export { createUnavailableFirebaseAuth } from './unavailableFirebaseAuth';
 export {
   chooseIdentityImplementation,

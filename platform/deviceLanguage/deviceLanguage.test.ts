@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   createBrowserDeviceLanguage,
-  createFakeDeviceLanguage,
   getDeviceLanguage,
   setDeviceLanguage,
   type LanguageNavigator,
 } from './index';
+import { createFakeDeviceLanguage } from './fakeDeviceLanguage';
 
 describe('browser device language', () => {
   it.each<[string, LanguageNavigator | undefined, string[]]>([

@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserDeviceLanguage } from './browserDeviceLanguage';
 
 /** The languages the shopper has set on the device, most preferred first. */
@@ -6,17 +7,11 @@ export interface DeviceLanguage {
   getPreferredLanguageTags(): string[];
 }
 
-let currentDeviceLanguage: DeviceLanguage = browserDeviceLanguage;
+const deviceLanguageSlot = implementationSlot<DeviceLanguage>(browserDeviceLanguage);
 
-export function setDeviceLanguage(deviceLanguage: DeviceLanguage): void {
-  currentDeviceLanguage = deviceLanguage;
-}
-
-export function getDeviceLanguage(): DeviceLanguage {
-  return currentDeviceLanguage;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getDeviceLanguage = deviceLanguageSlot.get;
+export const setDeviceLanguage = deviceLanguageSlot.set;
 
 export { browserDeviceLanguage, createBrowserDeviceLanguage } from './browserDeviceLanguage';
 export type { LanguageNavigator } from './browserDeviceLanguage';
-export { createFakeDeviceLanguage } from './fakeDeviceLanguage';
-export type { FakeDeviceLanguage } from './fakeDeviceLanguage';

@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import type { GoogleSignInConfiguration, GoogleSignInService } from './types';
 
 export type {
@@ -7,9 +8,7 @@ export type {
   GoogleSignInService,
 } from './types';
 export { createDemoGoogleSignIn } from './demoGoogleSignIn';
-export { createFakeGoogleSignIn } from './fakeGoogleSignIn';
 export { createFirebaseWebGoogleSignIn } from './firebaseWebGoogleSignIn';
-export type { FakeGoogleSignIn, FakeGoogleSignInOptions } from './fakeGoogleSignIn';
 
 /** Every Google sign-in fails with this reason: for a build whose dialog is not there. */
 export function createUnavailableGoogleSignIn(reason: string): GoogleSignInService {
@@ -24,24 +23,22 @@ export function createUnavailableGoogleSignIn(reason: string): GoogleSignInServi
   };
 }
 
-let currentGoogleSignIn: GoogleSignInService = createUnavailableGoogleSignIn(
-  'Google sign-in is not set up.',
+const googleSignInSlot = implementationSlot<GoogleSignInService>(
+  createUnavailableGoogleSignIn('Google sign-in is not set up.'),
 );
 let configuration: GoogleSignInConfiguration | undefined;
 
 /** The Google sign-in in use; read it at each call, since tests and start-up may replace it. */
-export function getGoogleSignIn(): GoogleSignInService {
-  return currentGoogleSignIn;
-}
+export const getGoogleSignIn = googleSignInSlot.get;
 
 /** Puts an implementation in place, configured as the one before it was. */
 export function setGoogleSignIn(googleSignIn: GoogleSignInService): void {
-  currentGoogleSignIn = googleSignIn;
+  googleSignInSlot.set(googleSignIn);
   if (configuration) googleSignIn.configure(configuration);
 }
 
 /** Configures the current implementation and every later one. */
 export function configureGoogleSignIn(next: GoogleSignInConfiguration): void {
   configuration = { ...next };
-  currentGoogleSignIn.configure(configuration);
+  googleSignInSlot.get().configure(configuration);
 }

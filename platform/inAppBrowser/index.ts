@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserInAppBrowser } from './browserInAppBrowser';
 
 export interface InAppBrowserOptions {
@@ -24,15 +25,11 @@ export interface InAppBrowserService {
   ): Promise<InAppBrowserResult>;
 }
 
-let currentInAppBrowser: InAppBrowserService = browserInAppBrowser;
+const inAppBrowserSlot = implementationSlot<InAppBrowserService>(browserInAppBrowser);
 
-export function setInAppBrowser(inAppBrowser: InAppBrowserService): void {
-  currentInAppBrowser = inAppBrowser;
-}
-
-export function getInAppBrowser(): InAppBrowserService {
-  return currentInAppBrowser;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getInAppBrowser = inAppBrowserSlot.get;
+export const setInAppBrowser = inAppBrowserSlot.set;
 
 export {
   browserInAppBrowser,
@@ -40,5 +37,3 @@ export {
   IN_APP_BROWSER_REDIRECT_MESSAGE,
 } from './browserInAppBrowser';
 export type { PopupHost, PopupWindow } from './browserInAppBrowser';
-export { createFakeInAppBrowser } from './fakeInAppBrowser';
-export type { FakeInAppBrowser, InAppBrowserCall } from './fakeInAppBrowser';

@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserLayoutDirection } from './browserLayoutDirection';
 
 /**
@@ -13,15 +14,11 @@ export interface LayoutDirection {
   restart(): void;
 }
 
-let currentLayoutDirection: LayoutDirection = browserLayoutDirection;
+const layoutDirectionSlot = implementationSlot<LayoutDirection>(browserLayoutDirection);
 
-export function setLayoutDirection(layoutDirection: LayoutDirection): void {
-  currentLayoutDirection = layoutDirection;
-}
-
-export function getLayoutDirection(): LayoutDirection {
-  return currentLayoutDirection;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getLayoutDirection = layoutDirectionSlot.get;
+export const setLayoutDirection = layoutDirectionSlot.set;
 
 export {
   browserLayoutDirection,
@@ -29,5 +26,3 @@ export {
   layoutDirectionStorageKey,
 } from './browserLayoutDirection';
 export type { BrowserLayoutDirectionDeps, DirectionManager } from './browserLayoutDirection';
-export { createFakeLayoutDirection } from './fakeLayoutDirection';
-export type { FakeLayoutDirection, LayoutDirectionCall } from './fakeLayoutDirection';

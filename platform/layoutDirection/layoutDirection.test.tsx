@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createBrowserLayoutDirection,
-  createFakeLayoutDirection,
   getLayoutDirection,
   layoutDirectionStorageKey,
   setLayoutDirection,
   type DirectionManager,
 } from './index';
+import { createFakeLayoutDirection } from './fakeLayoutDirection';
 
 function recordingManager(): DirectionManager & { calls: string[] } {
   const calls: string[] = [];

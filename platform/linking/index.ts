@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserLinking } from './browserLinking';
 
 /** The system address opener. */
@@ -8,16 +9,10 @@ export interface LinkingService {
   openURL(url: string): Promise<void>;
 }
 
-let currentLinking: LinkingService = browserLinking;
+const linkingSlot = implementationSlot<LinkingService>(browserLinking);
 
-export function setLinking(linking: LinkingService): void {
-  currentLinking = linking;
-}
-
-export function getLinking(): LinkingService {
-  return currentLinking;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getLinking = linkingSlot.get;
+export const setLinking = linkingSlot.set;
 
 export { browserLinking, createBrowserLinking, isOpenableAddress } from './browserLinking';
-export { createFakeLinking } from './fakeLinking';
-export type { FakeLinking, LinkingCall } from './fakeLinking';

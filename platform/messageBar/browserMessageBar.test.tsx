@@ -1,13 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserMessageBar } from './browserMessageBar';
-import {
-  createFakeMessageBar,
-  getMessageBar,
-  messageBarDuration,
-  messageBarTestId,
-  setMessageBar,
-} from './index';
+import { getMessageBar, messageBarDuration, messageBarTestId, setMessageBar } from './index';
+import { createFakeMessageBar } from './fakeMessageBar';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,19 +1,14 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserMessageBar } from './browserMessageBar';
 import type { MessageBarService } from './types';
 
 export type { MessageBarMessage, MessageBarService, MessageBarType } from './types';
 export { messageBarDuration } from './types';
 
-let currentMessageBar: MessageBarService = browserMessageBar;
+const messageBarSlot = implementationSlot<MessageBarService>(browserMessageBar);
 
-export function setMessageBar(messageBar: MessageBarService): void {
-  currentMessageBar = messageBar;
-}
-
-export function getMessageBar(): MessageBarService {
-  return currentMessageBar;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getMessageBar = messageBarSlot.get;
+export const setMessageBar = messageBarSlot.set;
 
 export { browserMessageBar, createBrowserMessageBar, messageBarTestId } from './browserMessageBar';
-export { createFakeMessageBar } from './fakeMessageBar';
-export type { FakeMessageBar } from './fakeMessageBar';

@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { createBrowserPush } from './browserPush';
 import type { PushService } from './types';
 
@@ -9,15 +10,9 @@ export type {
   RecordingPush,
 } from './types';
 export { createBrowserPush, PUSH_OPENED_EVENT } from './browserPush';
-export { createFakePush } from './fakePush';
 
-let currentPush: PushService = createBrowserPush();
+const pushSlot = implementationSlot<PushService>(createBrowserPush());
 
-/** The push service in use; read it at each call, since tests and start-up may replace it. */
-export function getPush(): PushService {
-  return currentPush;
-}
-
-export function setPush(push: PushService): void {
-  currentPush = push;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getPush = pushSlot.get;
+export const setPush = pushSlot.set;

@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingPush } from './recordingPush';
-import {
-  createBrowserPush,
-  createFakePush,
-  getPush,
-  PUSH_OPENED_EVENT,
-  setPush,
-  type PushMessage,
-} from './index';
+import { createBrowserPush, getPush, PUSH_OPENED_EVENT, setPush, type PushMessage } from './index';
+import { createFakePush } from './fakePush';
 
 const message: PushMessage = {
   messageId: 'm1',

@@ -1,3 +1,4 @@
+import { implementationSlot } from '../implementationSlot';
 import { browserShare } from './browserShare';
 
 export interface ShareContent {
@@ -14,16 +15,10 @@ export interface ShareService {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-let currentShare: ShareService = browserShare;
+const shareSlot = implementationSlot<ShareService>(browserShare);
 
-export function setShare(share: ShareService): void {
-  currentShare = share;
-}
-
-export function getShare(): ShareService {
-  return currentShare;
-}
+/** The implementation in use; read it at each call, since tests and start-up may replace it. */
+export const getShare = shareSlot.get;
+export const setShare = shareSlot.set;
 
 export { browserShare, createBrowserShare } from './browserShare';
-export { createFakeShare } from './fakeShare';
-export type { FakeShare } from './fakeShare';

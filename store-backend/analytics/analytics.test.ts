@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  createFakeAnalytics,
   getAnalytics,
   setAnalytics,
   type AnalyticsParams,
@@ -18,7 +17,8 @@ import {
   logUserRegister,
   logViewProduct,
 } from './index';
-import { shopper, signedIn, signedOut, useAppState } from './testState';
+import { shopper, signedIn, signedOut, useAppState } from './testing/testState';
+import { createFakeAnalytics } from '../../platform/testing';
 
 const originalAnalytics = getAnalytics();
 let analytics: RecordingAnalytics;

@@ -1,4 +1,4 @@
-import type { UserState } from '../../core';
+import { isRecord, readAppState } from '../../core';
 import { getAnalytics, type AnalyticsParams } from '../../platform';
 import { callService } from './callService';
 import type {
@@ -11,9 +11,6 @@ import type {
 
 const firebase = 'firebase';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 type ShopperFields = { user_id: unknown; user_email: unknown };
 
 /**
@@ -21,8 +18,7 @@ type ShopperFields = { user_id: unknown; user_email: unknown };
  * `null` when the state says signed in but holds no shopper record: such an event is not sent.
  */
 function shopperFields(): ShopperFields | undefined | null {
-  const state: unknown = globalThis.reduxStore?.getState();
-  const user = isRecord(state) ? (state.user as Partial<UserState> | undefined) : undefined;
+  const { user } = readAppState();
   if (!isRecord(user) || !user.isLoggedIn) return undefined;
   const shopper = user.user?.user;
   if (!isRecord(shopper)) return null;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  createFakeAnalytics,
   getAnalytics,
   setAnalytics,
   type AnalyticsCall,
   type RecordingAnalytics,
 } from '../../platform';
 import { analyticsEvents, userLoggedOut } from './index';
-import { signedIn, useAppState } from './testState';
+import { signedIn, useAppState } from './testing/testState';
+import { createFakeAnalytics } from '../../platform/testing';
 
 const originalAnalytics = getAnalytics();
 let analytics: RecordingAnalytics;

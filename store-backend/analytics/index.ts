@@ -10,7 +10,9 @@ export {
   logUserRegister,
   logViewProduct,
 } from './analytics';
-export * as analyticsEvents from './analyticsEvents';
+import * as analyticsEvents from './analyticsEvents';
+
+export { analyticsEvents };
 export { userLoggedOut, type ShopperEventRecord } from './analyticsEvents';
 export { purchaseFromOrder } from './purchase';
 export type {

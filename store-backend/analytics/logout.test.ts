@@ -7,8 +7,6 @@ import {
   type KeyValueStorage,
 } from '../../core';
 import {
-  createFakeAnalytics,
-  createFakePush,
   getAnalytics,
   getPush,
   setAnalytics,
@@ -16,7 +14,8 @@ import {
   type RecordingAnalytics,
 } from '../../platform';
 import { logUserLogout, userLoggedOut } from './index';
-import { shopper } from './testState';
+import { shopper } from './testing/testState';
+import { createFakeAnalytics, createFakePush } from '../../platform/testing';
 
 const original = { analytics: getAnalytics(), push: getPush() };
 let analytics: RecordingAnalytics;

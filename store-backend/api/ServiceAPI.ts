@@ -356,11 +356,11 @@ export class ServiceAPI {
     return this.wcGet('wishlist', { rand: wishlistRand() });
   }
 
-  addToWishlist(record: ParamRecord): Promise<unknown> {
+  addToWishlist(record?: ParamRecord): Promise<unknown> {
     return this.wcPost('wishlist/add', record);
   }
 
-  removeFromWishlist(record: ParamRecord): Promise<unknown> {
+  removeFromWishlist(record?: ParamRecord): Promise<unknown> {
     return this.wcPost('wishlist/remove', record);
   }
 

@@ -1,10 +1,9 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { LOGGED_OUT } from '../../core';
+import { LOGGED_OUT, currentAppStore, redactForLog } from '../../core';
 import { sessionExpiryCodes } from '../records';
-import { currentAppStore, readSession } from './appStateAccess';
+import { readSession } from './appStateAccess';
 import { isCancellation } from './cancellation';
 import { isParamRecord, queryOf, type OrderedQuery } from './query';
-import { redactForLog } from '../../core';
 import { readErrorBody } from './replyBody';
 
 /** A null field counts as absent: it is left out of the written query. */

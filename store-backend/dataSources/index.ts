@@ -26,4 +26,14 @@ export {
   type JsonRecord,
 } from './jsonStorage';
 export type { StoredItem, StoredItemMap } from './storedMap';
-export * from './sourceNames';
+export {
+  IN_APP_PAGES_SOURCE,
+  LOCAL_CART_KEY,
+  LOCAL_CART_SOURCE,
+  LOCAL_LANGUAGE_SOURCE,
+  PAGE_TABLE_DATA_SOURCES_CALLBACK,
+  SAVED_ITEMS_SOURCE,
+  SAVED_PRODUCTS_KEY,
+  STORE_DATA_SOURCES_CALLBACK,
+  WOOCOMMERCE_API_SOURCE,
+} from './sourceNames';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import {
   deleteJson,
   getJson,

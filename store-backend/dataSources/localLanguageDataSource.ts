@@ -22,10 +22,10 @@ export function languageChoices(
 
 export type TranslationTablesSource = () => TranslationTables | false | null | undefined;
 
-export function createLocalLanguageDataSource(tables: TranslationTablesSource): DataSourceEntry {
+export function createLocalLanguageDataSource(tables: TranslationTablesSource) {
   return {
     getLanguages: async () => languageChoices(tables()),
-  };
+  } satisfies DataSourceEntry;
 }
 
 /** The languages of the keyed translation set's tables. */

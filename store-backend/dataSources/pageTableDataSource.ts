@@ -18,11 +18,11 @@ export function findPage(pages: PageTable, id: unknown): InAppPage | undefined {
   return Object.prototype.hasOwnProperty.call(pages, key) ? pages[key] : undefined;
 }
 
-export function createPageTableDataSource(pages: () => PageTable): DataSourceEntry {
+export function createPageTableDataSource(pages: () => PageTable) {
   return {
     isAsync: false,
     getinAppPage: (lookup: PageLookup | undefined) => findPage(pages(), lookup?.id),
-  };
+  } satisfies DataSourceEntry;
 }
 
 let currentPages: PageTable = {};

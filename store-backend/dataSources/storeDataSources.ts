@@ -13,7 +13,7 @@ import {
 } from './sourceNames';
 
 interface ClientClass {
-  api?: object;
+  api?: ServiceAPI;
 }
 
 function isClientClass(value: unknown): value is ClientClass {
@@ -21,7 +21,7 @@ function isClientClass(value: unknown): value is ClientClass {
 }
 
 /** The REST client's instance as it is now: absent until the client has been initialised. */
-export function currentStoreClient(): object | undefined {
+export function currentStoreClient(): ServiceAPI | undefined {
   if (ServiceAPI.api) return ServiceAPI.api;
   const global: unknown = globalThis.ServiceAPI;
   return isClientClass(global) && typeof global.api === 'object'

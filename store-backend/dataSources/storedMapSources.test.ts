@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import { setJsonStorageBackend } from './jsonStorage';
 import { localCartDataSource } from './localCartDataSource';
 import { savedItemsDataSource as saved } from './savedItemsDataSource';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DATA_SOURCES_FILTER, hooks, useDataSource, type InAppPage } from '../../core';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import { setJsonStorageBackend } from './jsonStorage';
 import { registerPageTableDataSource } from './pageTableDataSource';
 import { PAGE_TABLE_DATA_SOURCES_CALLBACK, STORE_DATA_SOURCES_CALLBACK } from './sourceNames';

@@ -20,6 +20,6 @@ const submitDynamicForm: ActionHandler = async (record) => {
 };
 
 /** Forms that the store backend defines. */
-export const formHandlers: ActionTable = {
+export const formHandlers = {
   SUBMIT_DYNAMIC_FORM: submitDynamicForm,
-};
+} satisfies ActionTable;

@@ -17,26 +17,28 @@ import { searchHandlers } from './search';
 import { storageHandlers } from './storage';
 import { wishlistHandlers } from './wishlist';
 
-const handlerGroups: readonly ActionTable[] = [
-  pageOpenerHandlers,
-  cartHandlers,
-  accountHandlers,
-  wishlistHandlers,
-  orderHandlers,
-  searchHandlers,
-  messageHandlers,
-  storageHandlers,
-  pushHandlers,
-  deepLinkHandlers,
-  languageHandlers,
-  reviewHandlers,
-  formHandlers,
-];
+// Later groups replace earlier entries of the same name.
+const handlerSet = {
+  ...pageOpenerHandlers,
+  ...cartHandlers,
+  ...accountHandlers,
+  ...wishlistHandlers,
+  ...orderHandlers,
+  ...searchHandlers,
+  ...messageHandlers,
+  ...storageHandlers,
+  ...pushHandlers,
+  ...deepLinkHandlers,
+  ...languageHandlers,
+  ...reviewHandlers,
+  ...formHandlers,
+};
+
+/** The names of the handler set's actions. */
+export type HandlerSetActionName = keyof typeof handlerSet;
 
 /** Every handler of the set, by action name. */
-export const actionHandlers: Readonly<ActionTable> = Object.freeze(
-  Object.assign({}, ...handlerGroups),
-);
+export const actionHandlers: Readonly<ActionTable> = Object.freeze(handlerSet);
 
 /** Puts the set on the action filter; start-up calls it in its order, and a repeat adds nothing. */
 export function registerActionHandlers(): void {

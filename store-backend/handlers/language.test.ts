@@ -7,13 +7,7 @@ import {
   type ActionTable,
 } from '../../core';
 import { i18n } from '../../localisation';
-import {
-  createFakeLayoutDirection,
-  getLayoutDirection,
-  setLayoutDirection,
-  type FakeLayoutDirection,
-  type LayoutDirection,
-} from '../../platform';
+import { getLayoutDirection, setLayoutDirection, type LayoutDirection } from '../../platform';
 import { languageHandlers } from './language';
 import { messageHandlers } from './messages';
 import { pageOpenerHandlers } from './pageOpeners';
@@ -26,6 +20,7 @@ import {
   type HandlerTestContext,
   type OpenedRoute,
 } from './testing/handlerTestKit';
+import { createFakeLayoutDirection, type FakeLayoutDirection } from '../../platform/testing';
 
 vi.mock('../../core', async (importOriginal) =>
   (await import('./testing/buildSwitches')).withBuildSwitches(await importOriginal()),

@@ -1,6 +1,7 @@
 import {
   SWITCH_CURRENCY,
   SWITCH_LANGUAGE,
+  readAppState,
   type ActionHandler,
   type ActionRecord,
   type ActionTable,
@@ -19,8 +20,7 @@ type Dispatch = (record: ActionRecord) => unknown;
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 function currentCurrency(): string | undefined {
-  const state: any = globalThis.reduxStore?.getState();
-  return state?.settings?.currency;
+  return readAppState().settings?.currency;
 }
 
 /** The option that the page's options chooser left in its state, else the stored one. */
@@ -122,8 +122,8 @@ const setCurrency: ActionHandler = async (record) => {
 };
 
 /** The shopper's language and currency, and the layout direction that goes with the language. */
-export const languageHandlers: ActionTable = {
+export const languageHandlers = {
   SET_LANGUAGE: setLanguage,
   SET_CURRENCY: setCurrency,
   MANAGE_RTL_LTR: manageRtlLtr,
-};
+} satisfies ActionTable;

@@ -34,8 +34,8 @@ const pageDispatch: ActionHandler = (record) => {
   if (typeof dispatch === 'function') dispatch({ type: 'set_values', values });
 };
 
-export const messageHandlers: ActionTable = {
+export const messageHandlers = {
   SHOW_MESSAGE: showMessage,
   SHOW_ALERT: showAlert,
   PAGE_DISPATCH: pageDispatch,
-};
+} satisfies ActionTable;

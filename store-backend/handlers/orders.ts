@@ -79,7 +79,7 @@ const openOrderTracking: ActionHandler = (record) => {
 
 /** Logs the fetched order as a purchase; a failure only reaches the console. */
 const syncOrder: ActionHandler = async (record) => {
-  const id: unknown = record.params?.id;
+  const id: number | string | undefined = record.params?.id;
   if (!id) return;
   try {
     const order: OrderRecord = await storeApi().getOrderDetail(id);
@@ -116,7 +116,7 @@ const repeatOrder: ActionHandler = async (record) => {
 };
 
 /** The handlers of the shopper's orders after checkout. */
-export const orderHandlers: ActionTable = {
+export const orderHandlers = {
   OPEN_THANKYOU_PAGE: openThankYouPage,
   LIST_ORDER: listOrder,
   OPEN_ORDER: openOrder,
@@ -124,4 +124,4 @@ export const orderHandlers: ActionTable = {
   SYNC_ORDER: syncOrder,
   CANCEL_ORDER: cancelOrder,
   REPEAT_ORDER: repeatOrder,
-};
+} satisfies ActionTable;

@@ -10,6 +10,8 @@ import {
   type DataSourceDescriptor,
   type OutsideGate,
 } from '../../core';
+import type { DataSourceKey, SourceMethods } from '../dataSources/sourceMethods';
+import type { ActionName } from './actionNames';
 
 export type OutsideActionKind = 'navigation' | 'display';
 
@@ -89,7 +91,13 @@ export const outsideActionPolicy: Readonly<Record<string, Readonly<OutsideAction
     SHOW_ALERT: { kind: 'display' },
     SHARE_ITEM: { kind: 'display' },
     SHARE_WISHLIST: { kind: 'display' },
-  });
+  } satisfies Partial<Record<ActionName, OutsideActionRule>>);
+
+/** Per source key, "any" or a list of the source's own methods. */
+type OutsideSourceRules = {
+  [Key in DataSourceKey]?:
+    'any' | readonly (Key extends keyof SourceMethods ? SourceMethods[Key] : never)[];
+};
 
 /**
  * What a page opened from outside may load: per data source, the methods that only read, or
@@ -126,7 +134,7 @@ export const outsideDataSourcePolicy: Readonly<Record<string, 'any' | readonly s
       'getPost',
       'getPostList',
     ],
-  });
+  } satisfies OutsideSourceRules);
 
 /** Data-source keys that are refused by name, so that a bare `{source}` is still judged. */
 const REFUSED_DATA_SOURCES = ['redux', 'useAxios'];

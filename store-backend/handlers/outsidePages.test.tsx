@@ -19,6 +19,8 @@ import {
   type ActionRecord,
   type BlockProps,
   type InAppPage,
+  type PageRouteParams,
+  type RootStackParamList,
 } from '../../core';
 import {
   clearTestRegistrations,
@@ -28,14 +30,10 @@ import {
   renderInApp,
   textBlock,
   type TestStore,
-} from '../../core/screens/testing/screenTestKit';
-import { createFakePush, getPush, setPush, type RecordingPush } from '../../platform';
-import {
-  createFakeDeepLinkSource,
-  getDeepLinkSource,
-  setDeepLinkSource,
-  type FakeDeepLinkSource,
-} from './deepLinks';
+} from '../../core/testing';
+import { getPush, setPush, type RecordingPush } from '../../platform';
+import { getDeepLinkSource, setDeepLinkSource } from './deepLinks';
+import { createFakeDeepLinkSource, type FakeDeepLinkSource } from './testing/fakeDeepLinkSource';
 import {
   installFakeStoreApi,
   setUpHandlers,
@@ -43,6 +41,7 @@ import {
   tearDownHandlers,
   type HandlerTestContext,
 } from './testing/handlerTestKit';
+import { createFakePush } from '../../platform/testing';
 
 const PRESS_BLOCK = 'test/press';
 const EMBED_BLOCK = 'test/embed';
@@ -119,7 +118,7 @@ const tapPage = (clientId: string): InAppPage => ({
   },
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList & { Start: PageRouteParams }>();
 
 function renderApp(store: HandlerTestContext['store']) {
   return renderInApp(

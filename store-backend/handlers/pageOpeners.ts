@@ -208,7 +208,7 @@ const getRedirectUrl: ActionHandler = async (record) => {
 };
 
 /** The handlers that give an action name to a page of the app. */
-export const pageOpenerHandlers: ActionTable = {
+export const pageOpenerHandlers = {
   OPEN_CART: openCart,
   OPEN_PRODUCT: openProduct,
   OPEN_PRODUCT_IN_WEBVIEW: openProductInWebView,
@@ -248,4 +248,4 @@ export const pageOpenerHandlers: ActionTable = {
   ),
   OPEN_AUTHENTICATED_WEBVIEW: openAuthenticatedWebView,
   GET_REDIRECT_URL: getRedirectUrl,
-};
+} satisfies ActionTable;

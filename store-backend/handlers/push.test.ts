@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction, type ActionRecord } from '../../core';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
-import {
-  createFakePush,
-  getPush,
-  setPush,
-  type PushMessage,
-  type RecordingPush,
-} from '../../platform';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
+import { getPush, setPush, type PushMessage, type RecordingPush } from '../../platform';
 import { pushHandlers } from './push';
 import { setDeviceStorage, storageHandlers } from './storage';
 import { buildSwitches, resetBuildSwitches } from './testing/buildSwitches';
@@ -18,6 +12,7 @@ import {
   tearDownHandlers,
   type HandlerTestContext,
 } from './testing/handlerTestKit';
+import { createFakePush } from '../../platform/testing';
 
 vi.mock('../../core', async (importOriginal) =>
   (await import('./testing/buildSwitches')).withBuildSwitches(await importOriginal()),

@@ -107,9 +107,9 @@ const openPushNotificationAction: ActionHandler = async (record) => {
   }
 };
 
-export const pushHandlers: ActionTable = {
+export const pushHandlers = {
   SUBSCRIBE_TO_PUSH_TOPIC: subscribeToPushTopic,
   UNSUBSCRIBE_FROM_PUSH_TOPIC: unsubscribeFromPushTopic,
   NOTIFICATION_SWITCH: notificationSwitch,
   OPEN_PUSH_NOTIFICATION_ACTION: openPushNotificationAction,
-};
+} satisfies ActionTable;

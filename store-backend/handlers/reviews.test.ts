@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../demo-store/src/index';
 import { handleAction } from '../../core';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import { ServiceAPI } from '../api';
 import { setJsonStorageBackend } from '../dataSources';
 import { messageHandlers } from './messages';

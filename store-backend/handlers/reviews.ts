@@ -42,7 +42,7 @@ const reportComment: ActionHandler = async (record) => {
 };
 
 /** Product reviews: posting one, and reporting one as abusive. */
-export const reviewHandlers: ActionTable = {
+export const reviewHandlers = {
   SUBMIT_PRODUCT_REVIEW: submitProductReview,
   REPORT_COMMENT: reportComment,
-};
+} satisfies ActionTable;

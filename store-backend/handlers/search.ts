@@ -57,9 +57,9 @@ const searchProducts: ActionHandler = async (record) => {
 };
 
 /** The handlers of the search pages: suggestions while typing and the hosted search. */
-export const searchHandlers: ActionTable = {
+export const searchHandlers = {
   SEARCH_SUGGESTION: searchSuggestion,
   SEARCH_SUGGESTIONS_WITH_CATEGORY: searchSuggestionsWithCategory,
   SEARCH_TAP: searchTap,
   SEARCH_PRODUCTS: searchProducts,
-};
+} satisfies ActionTable;

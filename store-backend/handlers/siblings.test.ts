@@ -31,9 +31,9 @@ describe('a sibling call to an entry that is not installed', () => {
 
   it('runs an installed entry with the record and no dispatcher', () => {
     const handler = vi.fn(() => 'done');
-    keepActionTable({ SOME_ACTION: handler });
-    expect(callSibling('SOME_ACTION', { action: 'SOME_ACTION' })).toBe('done');
-    expect(handler).toHaveBeenCalledWith({ action: 'SOME_ACTION' });
+    keepActionTable({ SYNC_CART: handler });
+    expect(callSibling('SYNC_CART', { action: 'SYNC_CART' })).toBe('done');
+    expect(handler).toHaveBeenCalledWith({ action: 'SYNC_CART' });
     expect(handler.mock.calls[0]).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { actionTable, type ActionHandler, type ActionRecord, type ActionTable } from '../../core';
 import { redactForLog } from '../api';
+import type { ActionName } from './actionNames';
 
 // Handlers call one another on the dispatcher's own table object, without the dispatcher. The
 // registration keeps the object it is handed; until the first dispatch that is the core table.
@@ -22,7 +23,7 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
  * Runs another entry of the table at once with the record, without a second argument, and
  * returns what it returns. An entry that is not installed is written to the console and skipped.
  */
-export function callSibling(name: string, record: ActionRecord): any {
+export function callSibling(name: ActionName, record: ActionRecord): any {
   const handler = siblingHandler(name);
   if (!handler) {
     // The record may carry a password or an address with the shopper's token.
@@ -34,7 +35,7 @@ export function callSibling(name: string, record: ActionRecord): any {
 }
 
 /** Awaits another entry; its failure becomes the caller's. */
-export async function awaitSibling(name: string, record: ActionRecord): Promise<any> {
+export async function awaitSibling(name: ActionName, record: ActionRecord): Promise<any> {
   return await callSibling(name, record);
 }
 
@@ -42,7 +43,7 @@ export async function awaitSibling(name: string, record: ActionRecord): Promise<
  * Starts another entry that nobody waits for. Its failure, thrown at once or later, is written
  * to the console, so it never surfaces as an unhandled rejection.
  */
-export function startSibling(name: string, record: ActionRecord): void {
+export function startSibling(name: ActionName, record: ActionRecord): void {
   // Request errors carry the request's settings, session and key among them.
   const report = (error: unknown) => console.error(`${name} failed`, redactForLog(error));
   try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { handleAction } from '../../core';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import { setDeviceStorage, storageHandlers } from './storage';
 import { setUpHandlers, tearDownHandlers } from './testing/handlerTestKit';
 

@@ -29,7 +29,7 @@ const getData: ActionHandler = async (record) => {
 };
 
 /** Blocks keep small texts on the device by key; a failing store fails the dispatch. */
-export const storageHandlers: ActionTable = {
+export const storageHandlers = {
   SAVE_DATA: saveData,
   GET_DATA: getData,
-};
+} satisfies ActionTable;

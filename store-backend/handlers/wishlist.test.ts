@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../demo-store/src/index';
 import { handleAction } from '../../core';
-import { createMemoryStorage, type MemoryStorage } from '../../core/appState/testing/memoryStorage';
-import { createFakeShare, setShare, type FakeShare } from '../../platform';
+import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
+import { setShare } from '../../platform';
 import { ServiceAPI } from '../api';
 import { setJsonStorageBackend } from '../dataSources';
 import type { ProductRecord } from '../records';
@@ -15,6 +15,7 @@ import {
   type HandlerTestContext,
 } from './testing/handlerTestKit';
 import { wishlistHandlers } from './wishlist';
+import { createFakeShare, type FakeShare } from '../../platform/testing';
 
 let demo: DemoStore;
 let base: string;

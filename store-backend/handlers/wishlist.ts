@@ -2,6 +2,7 @@ import {
   SET_WISHLIST,
   buildDataSources,
   findEntry,
+  readAppState,
   type ActionHandler,
   type ActionTable,
   type DataSourceEntry,
@@ -77,10 +78,7 @@ const removeWishlistItem: ActionHandler = async (record) => {
 };
 
 function wishlistSlice(): unknown {
-  const state: unknown = globalThis.reduxStore?.getState();
-  return typeof state === 'object' && state !== null
-    ? (state as { wishlist?: unknown }).wishlist
-    : undefined;
+  return readAppState().wishlist;
 }
 
 /** Only the backend's entries carry the share address, so it is shared only after a sync. */
@@ -133,7 +131,7 @@ const syncWishlist: ActionHandler = async () => {
 };
 
 /** The handlers that keep the saved products, the backend wishlist and the app state in step. */
-export const wishlistHandlers: ActionTable = {
+export const wishlistHandlers = {
   SAVE_ITEM: saveItem,
   REMOVE_ITEM: removeItem,
   CHECK_ITEM_SAVED: checkItemSaved,
@@ -141,4 +139,4 @@ export const wishlistHandlers: ActionTable = {
   REMOVE_WISHLIST_ITEM: removeWishlistItem,
   SHARE_WISHLIST: shareWishlist,
   SYNC_WISHLIST: syncWishlist,
-};
+} satisfies ActionTable;

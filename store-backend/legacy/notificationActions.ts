@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/isRecord';
 import { Platform, Vibration } from 'react-native';
 import type { LegacyAction, LegacyDispatch } from './types';
 import { navigationActions } from './actionCreators';
@@ -24,9 +25,6 @@ export interface PushNotice {
   message?: unknown;
   data?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A notice's data: a record as it comes, a JSON text parsed, anything else an empty record. */
 function noticeData(data: unknown): Record<string, unknown> {

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  createFakeAlert,
-  createFakeMessageBar,
   getAlert,
   getMessageBar,
   messageBarDuration,
   setAlert,
   setMessageBar,
-  type FakeAlert,
-  type FakeMessageBar,
 } from '../../platform';
 import { genericErrorMessage, SnackBarUtil } from './index';
+import {
+  createFakeAlert,
+  createFakeMessageBar,
+  type FakeAlert,
+  type FakeMessageBar,
+} from '../../platform/testing';
 
 const original = { alert: getAlert(), messageBar: getMessageBar() };
 let alert: FakeAlert;

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import {
-  createFakeAlert,
-  getAlert,
-  getMessageBar,
-  setAlert,
-  setMessageBar,
-  createFakeMessageBar,
-  type FakeAlert,
-} from '../../platform';
+import { getAlert, getMessageBar, setAlert, setMessageBar } from '../../platform';
 import { SnackBarUtil } from './SnackBarUtil';
+import { createFakeAlert, createFakeMessageBar, type FakeAlert } from '../../platform/testing';
 
 const lookups = vi.hoisted(() => ({ language: 'en' }));
 

@@ -1,4 +1,4 @@
-import { displayHelper, dovetanImages, type DisplayHelper } from '../../core';
+import { displayHelper, dovetanImages, readAppState, type DisplayHelper } from '../../core';
 
 /** The build switches that the transforms read. */
 export type TransformSwitches = Pick<
@@ -23,6 +23,6 @@ export interface TransformContext {
 /** The running app: this build's switches and images, and the app state store's user slice. */
 export const appTransformContext: TransformContext = {
   switches: () => displayHelper,
-  isLoggedIn: () => globalThis.reduxStore?.getState()?.user?.isLoggedIn === true,
+  isLoggedIn: () => readAppState().user?.isLoggedIn === true,
   notificationIcon: () => dovetanImages.notificationIcon,
 };

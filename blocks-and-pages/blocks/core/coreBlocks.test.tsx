@@ -172,7 +172,7 @@ describe('ImageBlock', () => {
 describe('a block that throws while drawn', () => {
   it('hides itself and leaves the rest of the page, logging through the redaction', async () => {
     registerTestBlocks();
-    const { registerBlock } = await import('../../../core/blocks/blocksTestKit');
+    const { registerBlock } = await import('../../../core/testing');
     registerBlock('test/broken', () => {
       throw new Error('bad access_token=secret-value');
     });
@@ -190,7 +190,7 @@ describe('a block that throws while drawn', () => {
     expect(own?.[0]).toBe('block test/broken failed to draw');
     expect(JSON.stringify(own?.[1])).not.toContain('secret-value');
     errors.mockRestore();
-    const { clearRegistrations } = await import('../../../core/blocks/blocksTestKit');
+    const { clearRegistrations } = await import('../../../core/testing');
     clearRegistrations();
   });
 });

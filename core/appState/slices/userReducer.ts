@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/isRecord';
 import type { UnknownAction } from 'redux';
 import { LOGGED_IN, LOGGED_OUT, SWITCH_CURRENCY, SWITCH_LANGUAGE } from '../actionTypes';
 import { initialUserState } from '../initialState';
@@ -37,8 +38,4 @@ export function userReducer(
     default:
       return state;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -7,7 +7,7 @@ export type { LayoutIconProps, LayoutIconAttributes } from './LayoutIcon/LayoutI
 export { AppImage } from './AppImage/AppImage';
 export type { AppImageProps } from './AppImage/AppImage';
 export { ListImage, ProductScrollerImage, LargeImage } from './AppImage/FixedImages';
-export type { FixedImageProps } from './AppImage/FixedImages';
+export type { FixedImageProps, ListImageProps } from './AppImage/FixedImages';
 export { Badge } from './Badge/Badge';
 export type { BadgeProps } from './Badge/Badge';
 export { FloatingButton } from './FloatingButton/FloatingButton';

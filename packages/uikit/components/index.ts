@@ -4,7 +4,27 @@ export { Layout } from './Layout/Layout';
 export type { LayoutProps } from './Layout/Layout';
 export { AppTouchable } from './AppTouchable/AppTouchable';
 export type { AppTouchableProps } from './AppTouchable/AppTouchable';
-export * from '../atoms';
-export * from '../molecules';
-export * from '../templates';
-export * from '../pages';
+
+// The atoms, passed on.
+export {
+  AppImage,
+  Badge,
+  Button,
+  CheckoutButton,
+  FloatingButton,
+  LargeImage,
+  LayoutIcon,
+  ListImage,
+  ProductScrollerImage,
+} from '../atoms';
+export type {
+  AppImageProps,
+  BadgeProps,
+  ButtonProps,
+  CheckoutButtonProps,
+  FixedImageProps,
+  FloatingButtonProps,
+  LayoutIconAttributes,
+  LayoutIconProps,
+  ListImageProps,
+} from '../atoms';

@@ -7,7 +7,8 @@ type DisplayHelper = StructuredConfig['displayHelper'];
 export type KitDisplaySwitch =
   | 'shouldDisplayGrocerymode'
   | 'shouldDisplayCustomOfferpriceColor'
-  | 'shouldDisplayProductGridImageMaxHeight';
+  | 'shouldDisplayProductGridImageMaxHeight'
+  | 'shouldDisplayGridImageResizeContain';
 
 export interface KitConfig {
   displayHelper: Partial<Pick<DisplayHelper, KitDisplaySwitch>>;
@@ -27,6 +28,8 @@ export function setKitConfig(config?: KitConfig): void {
             config.displayHelper.shouldDisplayCustomOfferpriceColor,
           shouldDisplayProductGridImageMaxHeight:
             config.displayHelper.shouldDisplayProductGridImageMaxHeight,
+          shouldDisplayGridImageResizeContain:
+            config.displayHelper.shouldDisplayGridImageResizeContain,
         },
         colors: { OFFERPRICE_COLOR: config.colors.OFFERPRICE_COLOR },
       }

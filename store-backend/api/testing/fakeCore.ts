@@ -1,5 +1,7 @@
 // What the client takes from the app shell, as a test sets it. The shell's index also loads
 // its views, which the node test run does not need.
+import { currentAppStore, readAppState } from '../../../core/appState/currentAppState';
+import { isRecord } from '../../../core/utils/isRecord';
 import { REDACTED, redactForLog, redactText } from '../../../core/utils/redactForLog';
 
 export const LOGGED_OUT = 'LOGGED_OUT';
@@ -34,4 +36,7 @@ export const fakeCore = {
   REDACTED,
   redactForLog,
   redactText,
+  isRecord,
+  currentAppStore,
+  readAppState,
 };

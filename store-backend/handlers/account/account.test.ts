@@ -4,10 +4,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DemoStore } from '../../../demo-store/src/index';
 import { handleAction, type ActionTable } from '../../../core';
 import {
-  createFakeAppleSignIn,
-  createFakeFirebaseAuth,
-  createFakeGoogleSignIn,
-  createFakePush,
   getFirebaseAuth,
   getPush,
   installIdentityLayers,
@@ -34,6 +30,12 @@ import {
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
 import { accountHandlers, setUpIdentityLayers } from './index';
+import {
+  createFakeAppleSignIn,
+  createFakeFirebaseAuth,
+  createFakeGoogleSignIn,
+  createFakePush,
+} from '../../../platform/testing';
 
 vi.mock('../../../core', async (importOriginal) =>
   (await import('../testing/buildSwitches')).withBuildSwitches(await importOriginal()),

@@ -5,7 +5,7 @@ import { firebaseOtpLogin } from './phoneSignIn';
 import { loginUserViaApple, loginUserViaGoogle } from './providerSignIn';
 import { deleteAccount, logout } from './signOut';
 
-export const accountHandlers: ActionTable = {
+export const accountHandlers = {
   LOGIN_USER: loginUser,
   REGISTER_USER: registerUser,
   FORGOT_PASSWORD: forgotPassword,
@@ -14,7 +14,7 @@ export const accountHandlers: ActionTable = {
   FIRBEBASE_OTP_LOGIN: firebaseOtpLogin,
   LOGOUT: logout,
   DELETE_ACCOUNT: deleteAccount,
-};
+} satisfies ActionTable;
 
 export { FIREBASE_WEB_CONFIG_KEY, setUpIdentityLayers } from './identityLayers';
 export { PASSWORDS_DO_NOT_MATCH } from './passwordSignIn';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core';
 import type { Params } from '../../../core';
 
 /** The error of an add to cart whose variable product has no chosen variation yet. */
@@ -23,9 +24,6 @@ interface ProductPageValues {
 
 /** The multipart fields of "cart/add", in the order they are sent. */
 export type AddToCartForm = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Sets a field as an own entry whatever its name, "__proto__" included. */
 function setField(form: AddToCartForm, name: string, value: unknown): void {

@@ -13,6 +13,7 @@ import {
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
 import { pageOpenerHandlers } from '../pageOpeners';
+import { CART_SYNC_FAILED } from './cartRequests';
 import { cartHandlers } from './index';
 
 let demo: DemoStore;
@@ -295,6 +296,17 @@ describe('SYNC_CART', () => {
     });
     expect(cartSlice()).toBe(before);
     nothingShown();
+  });
+
+  it('tells the shopper of a failure when its caller asks, and still passes it on', async () => {
+    await cartWith(132, 2);
+    const before = cartSlice();
+    demo.controls.setBehaviour({ route: 'cart', fail500: true, once: true });
+    await expect(
+      handleAction({ action: 'SYNC_CART', params: { reportFailure: true } }),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(cartSlice()).toBe(before);
+    expect(context.messageBar.texts()).toEqual([CART_SYNC_FAILED]);
   });
 });
 

@@ -63,7 +63,26 @@ const updateCartQuantity: ActionHandler = (record) => {
   );
 };
 
-const syncCart: ActionHandler = () => passedOn(() => storeApi().getCart());
+export const CART_SYNC_FAILED = 'The cart could not be refreshed; it shows what was last fetched.';
+
+/**
+ * The failure goes back to the caller; with `reportFailure` the shopper is also told that the
+ * cart on screen may be out of date.
+ */
+const syncCart: ActionHandler = async (record) => {
+  try {
+    return await passedOn(() => storeApi().getCart());
+  } catch (error) {
+    if (record?.params?.reportFailure === true) {
+      callSibling('SHOW_MESSAGE', {
+        action: 'SHOW_MESSAGE',
+        params: { title: CART_SYNC_FAILED },
+        ...(record.t ? { t: record.t } : {}),
+      });
+    }
+    throw error;
+  }
+};
 
 const applyCoupon: ActionHandler = (record) =>
   reported(() => storeApi().applyCoupon(record.params?.coupon));

@@ -2,13 +2,7 @@ import { Base64 } from 'js-base64';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/src/index';
 import { LOGGED_IN, SET_CART, handleAction, type ActionRecord } from '../../../core';
-import {
-  browserInAppBrowser,
-  createFakeInAppBrowser,
-  setInAppBrowser,
-  type FakeInAppBrowser,
-  type InAppBrowserResult,
-} from '../../../platform';
+import { browserInAppBrowser, setInAppBrowser, type InAppBrowserResult } from '../../../platform';
 import { ServiceAPI } from '../../api';
 import type { CartRecord } from '../../records';
 import { buildSwitches, resetBuildSwitches } from '../testing/buildSwitches';
@@ -26,6 +20,7 @@ import {
 import { orderHandlers } from '../orders';
 import { cartHandlers } from './index';
 import { checkoutOutcome, orderNumberOf, type CheckoutOutcome } from './openCheckout';
+import { createFakeInAppBrowser, type FakeInAppBrowser } from '../../../platform/testing';
 
 vi.mock('../../../core', async (importOriginal) =>
   (await import('../testing/buildSwitches')).withBuildSwitches(await importOriginal()),

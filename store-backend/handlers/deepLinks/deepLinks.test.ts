@@ -1,10 +1,7 @@
 // Links against the demo store: what the store was asked, and what the app then opened.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction, type ActionRecord } from '../../../core';
-import {
-  createMemoryStorage,
-  type MemoryStorage,
-} from '../../../core/appState/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../../core/testing';
 import type { DemoStore } from '../../../demo-store/src/index';
 import { setDeviceStorage, storageHandlers } from '../storage';
 import { buildSwitches, resetBuildSwitches } from '../testing/buildSwitches';
@@ -16,13 +13,8 @@ import {
   tearDownDemoStoreHandlers,
   type HandlerTestContext,
 } from '../testing/handlerTestKit';
-import {
-  createFakeDeepLinkSource,
-  deepLinkHandlers,
-  getDeepLinkSource,
-  setDeepLinkSource,
-  type FakeDeepLinkSource,
-} from './index';
+import { createFakeDeepLinkSource, type FakeDeepLinkSource } from '../testing/fakeDeepLinkSource';
+import { deepLinkHandlers, getDeepLinkSource, setDeepLinkSource } from './index';
 
 vi.mock('../../../core', async (importOriginal) =>
   (await import('../testing/buildSwitches')).withBuildSwitches(await importOriginal()),

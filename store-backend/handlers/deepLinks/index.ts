@@ -8,13 +8,11 @@ import { getDeepLinkSource } from './linkSource';
 export {
   DEEP_LINK_OPENED_EVENT,
   createBrowserDeepLinkSource,
-  createFakeDeepLinkSource,
   getDeepLinkSource,
   setDeepLinkSource,
   type DeepLinkEvent,
   type DeepLinkListener,
   type DeepLinkSource,
-  type FakeDeepLinkSource,
 } from './linkSource';
 
 /** Starts the store lookup of one link; nobody waits for it, and its failure is only logged. */
@@ -58,7 +56,7 @@ const deeplinkUrlToAction: ActionHandler = async (record) => {
   await (onAction as HandleAction)(fromOutside(action));
 };
 
-export const deepLinkHandlers: ActionTable = {
+export const deepLinkHandlers = {
   DEEPLINK_ACTION: deeplinkAction,
   DEEPLINK_URL_TO_ACTION: deeplinkUrlToAction,
-};
+} satisfies ActionTable;

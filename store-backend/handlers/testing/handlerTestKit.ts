@@ -8,41 +8,38 @@ import {
   LOGGED_IN,
   actionTable,
   addFilter,
-  bindFakeNavigationContainer,
   createAppStore,
   createInitialSettings,
   handleAction,
   hooks,
   setreducerDispatch,
-  unbindNavigationContainer,
   type ActionRecord,
   type ActionTable,
   type AppStateStore,
   type DataSourceEntry,
   type DataSources,
-  type FakeNavigationContainer,
 } from '../../../core';
 import type { DemoStore, DemoStoreOptions } from '../../../demo-store/src/index';
 import {
+  bindFakeNavigationContainer,
   createMemoryStorage,
+  restored,
+  unbindNavigationContainer,
+  type FakeNavigationContainer,
   type MemoryStorage,
-} from '../../../core/appState/testing/memoryStorage';
-import { restored } from '../../../core/appState/testing/storeHelpers';
-import {
-  createFakeAlert,
-  createFakeAnalytics,
-  createFakeMessageBar,
-  setAlert,
-  setAnalytics,
-  setMessageBar,
-  type FakeAlert,
-  type FakeMessageBar,
-  type RecordingAnalytics,
-} from '../../../platform';
+} from '../../../core/testing';
+import { setAlert, setAnalytics, setMessageBar, type RecordingAnalytics } from '../../../platform';
 import { ServiceAPI } from '../../api';
 import { registerStoreDataSources } from '../../dataSources';
 import type { LoginReply } from '../../records';
 import { registerActionHandlers } from '../index';
+import {
+  createFakeAlert,
+  createFakeAnalytics,
+  createFakeMessageBar,
+  type FakeAlert,
+  type FakeMessageBar,
+} from '../../../platform/testing';
 
 const baseEntries: ActionTable = { ...actionTable };
 

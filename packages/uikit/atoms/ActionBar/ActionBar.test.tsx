@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  browserLayoutDirection,
-  createFakeLayoutDirection,
-  setLayoutDirection,
-} from '../../../../platform';
+import { browserLayoutDirection, setLayoutDirection } from '../../../../platform';
+import { createFakeLayoutDirection } from '../../../../platform/testing';
 import { glyphFor } from '../../shared/Icon';
 import { recordingDispatch } from '../../testing/recordingDispatch';
 import { renderWithTheme } from '../../testing/renderWithTheme';

@@ -1,18 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setKitConfig } from '../../config/kitConfig';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ListImage } from './FixedImages';
 
-vi.mock('../../../../core', async (importOriginal) => {
-  const core = await importOriginal<typeof import('../../../../core')>();
-  return {
-    ...core,
-    displayHelper: { ...core.displayHelper, shouldDisplayGridImageResizeContain: true },
-  };
-});
+afterEach(() => setKitConfig());
 
 describe('ListImage with the contain switch on', () => {
-  it('draws the picture contained in its 85 by 85 square', () => {
-    const { container } = renderWithTheme(<ListImage uri="https://shop.test/p.png" />);
+  it.each([
+    [
+      'the build switch',
+      () =>
+        setKitConfig({ displayHelper: { shouldDisplayGridImageResizeContain: true }, colors: {} }),
+      {},
+    ],
+    ['the property', () => undefined, { contain: true }],
+  ])('draws the picture contained in its 85 by 85 square, asked by %s', (_how, setUp, props) => {
+    setUp();
+    const { container } = renderWithTheme(<ListImage uri="https://shop.test/p.png" {...props} />);
     const picture = container.firstElementChild as HTMLElement;
     expect(picture).toHaveStyle({ width: '85px', height: '85px' });
     expect(getComputedStyle(picture.firstElementChild!).backgroundSize).toBe('contain');

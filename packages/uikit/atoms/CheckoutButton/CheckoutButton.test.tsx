@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import {
-  browserLayoutDirection,
-  createFakeLayoutDirection,
-  setLayoutDirection,
-} from '../../../../platform';
+import { browserLayoutDirection, setLayoutDirection } from '../../../../platform';
 import { describe, expect, it, vi } from 'vitest';
 import { glyphFor } from '../../shared/Icon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CheckoutButton } from './CheckoutButton';
+import { createFakeLayoutDirection } from '../../../../platform/testing';
 
 afterEach(() => setLayoutDirection(browserLayoutDirection));
 

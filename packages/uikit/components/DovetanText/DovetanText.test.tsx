@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  createFakeLinking,
-  getLinking,
-  setLinking,
-  type FakeLinking,
-  type LinkingService,
-} from '../../../../platform';
+import { getLinking, setLinking, type LinkingService } from '../../../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { DovetanText } from './DovetanText';
 import { maxHtmlImageWidth } from './htmlLayout';
+import { createFakeLinking, type FakeLinking } from '../../../../platform/testing';
 
 const style = (id: string) => getComputedStyle(screen.getByTestId(id));
 

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  browserLayoutDirection,
-  createFakeLayoutDirection,
-  setLayoutDirection,
-} from '../../../../platform';
+import { browserLayoutDirection, setLayoutDirection } from '../../../../platform';
 import { glyphFor } from '../../shared/Icon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Input } from './Input';
 import { InputBlock } from './InputBlock';
 import { inputModeFor, keyboardFor } from './keyboard';
+import { createFakeLayoutDirection } from '../../../../platform/testing';
 
 const field = (id = 'f') => screen.getByTestId(id) as HTMLInputElement;
 

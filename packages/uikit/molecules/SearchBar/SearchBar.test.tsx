@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  browserLayoutDirection,
-  createFakeLayoutDirection,
-  setLayoutDirection,
-} from '../../../../platform';
+import { browserLayoutDirection, setLayoutDirection } from '../../../../platform';
 import { glyphFor } from '../../shared/Icon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SearchBar } from './SearchBar';
+import { createFakeLayoutDirection } from '../../../../platform/testing';
 
 const field = () => screen.getByTestId('search') as HTMLInputElement;
 const typeText = (text: string) => fireEvent.change(field(), { target: { value: text } });

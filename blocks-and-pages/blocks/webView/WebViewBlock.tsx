@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import {
+  Config,
+  HeaderBackButton,
+  redactForLog,
+  type BlockProps,
+  type HandleAction,
+} from '../../../core';
+import { Layout } from '../../../packages/uikit';
+import { getLocationPermission } from '../../../platform';
+import { isWebAddress } from '../../webViewPages/addressPatterns';
+import { AutoHeightWebView } from './AutoHeightWebView';
+import { PlatformWebView } from './PlatformWebView';
+import { originOf, type WebViewSource } from './platformWebViewContract';
+import { WebViewLoading } from './WebViewLoading';
+import { fixedHeight, hasContent, sourceFromAttributes } from './webViewSource';
+import type {
+  LoadGuard,
+  NavigationEvent,
+  NavigationFilter,
+  UrlListener,
+  WebViewHandle,
+} from './webViewTypes';
+
+export const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';
+
+const AUTO_HEIGHT_DEFAULT = 3000;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+const asFunction = <T,>(value: unknown): T | undefined =>
+  typeof value === 'function' ? (value as T) : undefined;
+
+/**
+ * Settles the source: from the redirect action when the block names a redirect target (its
+ * `source` is then the fallback), else from the attributes.
+ */
+function useSettledSource(attributes: Record<string, any>, onAction: HandleAction) {
+  const [settled, setSettled] = useState<{ waiting: boolean; source: WebViewSource }>({
+    waiting: true,
+    source: {},
+  });
+  const sourceKey = JSON.stringify(attributes.source ?? null);
+  const latest = useRef(attributes);
+  latest.current = attributes;
+  useEffect(() => {
+    let current = true;
+    const shown = latest.current;
+    const fallback = sourceFromAttributes(shown);
+    if (!shown.redirectURL) {
+      setSettled({ waiting: false, source: fallback });
+      return;
+    }
+    setSettled({ waiting: true, source: {} });
+    void (async () => {
+      let source = fallback;
+      try {
+        const address: unknown = await onAction(shown.redirectAction ?? {});
+        if (typeof address === 'string' && address !== '') source = { uri: address };
+      } catch (error) {
+        console.error('The signed-in address could not be made', redactForLog(error));
+      }
+      if (current) setSettled({ waiting: false, source });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [sourceKey, onAction]);
+  return settled;
+}
+
+/** The block's web view: one of the store's pages, or a document, inside an app page. */
+export function WebViewBlock({ attributes, onAction, navigation, clientId }: BlockProps) {
+  const { waiting, source } = useSettledSource(attributes, onAction);
+  const [address, setAddress] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const canGoBack = useRef(false);
+  const view = useRef<WebViewHandle>(null);
+  const latest = useRef(attributes);
+  latest.current = attributes;
+  const latestOnAction = useRef(onAction);
+  latestOnAction.current = onAction;
+
+  const handle = useMemo<WebViewHandle>(
+    () => ({
+      stopLoading: () => view.current?.stopLoading(),
+      reload: () => view.current?.reload(),
+      goBack: () => view.current?.goBack(),
+    }),
+    [],
+  );
+
+  const record = useCallback(
+    (event: NavigationEvent) => {
+      canGoBack.current = event.canGoBack === true;
+      if (typeof event.url === 'string') setAddress(event.url);
+      asFunction<NavigationFilter>(latest.current.navigationFilter)?.(event, onAction);
+    },
+    [onAction],
+  );
+
+  const onLoadRequest = useCallback(
+    (event: NavigationEvent): boolean => {
+      record(event);
+      if (!isWebAddress(event.url)) return false;
+      const guard = asFunction<LoadGuard>(latest.current.shouldStartLoadWithRequest);
+      return guard ? guard(event.url, onAction, handle) === true : true;
+    },
+    [handle, onAction, record],
+  );
+
+  // The watcher hears the first "" and then each new address, also refused ones.
+  useEffect(() => {
+    asFunction<UrlListener>(latest.current.urlListener)?.(address, latestOnAction.current, handle);
+  }, [address, handle]);
+
+  const back = useCallback((): boolean => {
+    if (!canGoBack.current) return false;
+    view.current?.goBack();
+    return true;
+  }, []);
+
+  // A phone's back button; a browser has none of its own for the app.
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', back);
+    return () => subscription.remove();
+  }, [back]);
+
+  useEffect(() => {
+    if (!navigation?.setOptions) return;
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderBackButton
+          testID="webview-header-back"
+          tintColor={Config.colors.TOOLBAR_TEXT_COLOR}
+          displayMode="minimal"
+          onPress={() => {
+            if (!back()) navigation.goBack?.();
+          }}
+        />
+      ),
+    });
+  }, [navigation, back]);
+
+  const locationNeeded = String(Config.settings.LOCATION_ACCESS_NEEDED) === '1';
+  useEffect(() => {
+    if (!locationNeeded) return;
+    getLocationPermission()
+      .requestFineLocation({
+        title: 'Location Access Permission',
+        message: Config.constants.LOCATION_ACCESS_REASON || 'We would like to use your location',
+      })
+      .catch((error: unknown) => console.error('Location permission failed', error));
+  });
+
+  if (waiting) return <WebViewLoading testID={clientId ? `${clientId}-loading` : undefined} />;
+
+  if (attributes.autoHeight) {
+    return <AutoHeightWebView source={source} defaultHeight={AUTO_HEIGHT_DEFAULT} />;
+  }
+
+  const height = fixedHeight(attributes.height);
+  const userAgent =
+    String(Config.settings.USER_AGENT_CHANGE) === '1' && Platform.OS === 'android'
+      ? ANDROID_USER_AGENT
+      : undefined;
+  return (
+    <Layout style={[styles.fill, height !== undefined ? { height, flex: 0 } : null]}>
+      {hasContent(source) ? (
+        <View style={styles.fill}>
+          <PlatformWebView
+            ref={view}
+            testID={clientId}
+            source={source}
+            messageOrigin={originOf(Config.constants.URL)}
+            onLoadRequest={onLoadRequest}
+            onNavigationChange={record}
+            onLoadEnd={() => setLoaded(true)}
+            geolocationEnabled={locationNeeded}
+            userAgent={userAgent}
+            applePay={Platform.OS === 'ios' && attributes.enableApplePay === true}
+          />
+          {loaded ? null : <WebViewLoading />}
+        </View>
+      ) : null}
+    </Layout>
+  );
+}

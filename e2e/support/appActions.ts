@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Sends an action through the app's own dispatcher: the `onAction` that the page engine hands
+ * its block views, found on the component tree above a view on the screen.
+ */
+export async function dispatchAppAction(page: Page, record: object): Promise<unknown> {
+  return page.evaluate(async (action) => {
+    const start = document.querySelector('[data-testid^="inapppage-"]');
+    if (!start) throw new Error('no page on the screen');
+    const fiberKey = Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? (start as unknown as Record<string, any>)[fiberKey] : undefined;
+    while (fiber && typeof fiber.memoizedProps?.onAction !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error("no view with the app's dispatcher");
+    return fiber.memoizedProps.onAction(action);
+  }, record);
+}

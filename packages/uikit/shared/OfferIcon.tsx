@@ -1,0 +1,28 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The glyph names of the kit's third icon set: the coupon and reward-point rows. */
+export type OfferIconName = 'ticket' | 'ticket-percent' | 'credit-card' | 'gift';
+
+export interface OfferIconProps {
+  name: OfferIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the third icon set. */
+export function OfferIcon({ name, size = 24, color = 'black', style, testID }: OfferIconProps) {
+  return (
+    <MaterialDesignIcons
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      selectable={false}
+      allowFontScaling={false}
+    />
+  );
+}

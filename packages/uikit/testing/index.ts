@@ -1,0 +1,2 @@
+// The UI kit's test helpers. Production code never imports this entry.
+export { arabicPhrases, createPhraseI18n, renderWithTheme } from './renderWithTheme';
