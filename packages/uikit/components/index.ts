@@ -16,6 +16,10 @@ export {
   LayoutIcon,
   ListImage,
   ProductScrollerImage,
+  ActionBar,
+  SwitchBar,
+  NOTIFY_SWITCH_KEY,
+  DrawerMenu,
 } from '../atoms';
 export type {
   AppImageProps,
@@ -27,4 +31,9 @@ export type {
   LayoutIconAttributes,
   LayoutIconProps,
   ListImageProps,
+  ActionBarProps,
+  MenuRowAttributes,
+  SwitchBarProps,
+  DrawerMenuProps,
+  NavigationMenuItem,
 } from '../atoms';
