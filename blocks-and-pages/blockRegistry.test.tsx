@@ -21,8 +21,19 @@ describe('the block map after start-up', () => {
     const map = blockTypes();
     expect(map['dovetan/blockView']?.View).not.toBe(map['dovetan/blocksView']?.View);
     expect(map['dovetan/BlockCard']?.View).toBeNull();
+    expect(map['dovetan/Input']?.View).toBeDefined();
+    expect(map['dovetan/Input']?.View).not.toBe(map['dovetan/input']?.View);
     expect(map['dovetan/tab-item']).toBeUndefined();
     expect(map['dovetan/woocommerce-prodict-detail-listener']).toBeDefined();
+  });
+
+  it('lets the core blocks write the one id that the registry writes too', async () => {
+    const { addCoreBlocks } = await import('./registerCoreBlocks');
+    const { addRegistryBlocks } = await import('./blockRegistry');
+    const stand = { View: () => null };
+    const written = addCoreBlocks(addRegistryBlocks({ 'dovetan/notification': stand }));
+    expect(written['dovetan/notification']).not.toBe(stand);
+    expect(written['dovetan/notification']).toEqual(blockTypes()['dovetan/notification']);
   });
 
   it('makes the four container ids draw their inner blocks in their place', () => {

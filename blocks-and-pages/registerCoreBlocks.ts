@@ -8,7 +8,6 @@ export const CORE_BLOCKS_CALLBACK = 'default-blocks';
 /** The core ids whose views the UI kit and the page areas build. */
 export const CORE_IDS_FROM_VIEW_MAPS = [
   'dovetan/dynamic-form',
-  'dovetan/input',
   'dovetan/notification',
   'dovetan/post-header',
   'dovetan/card-item',

@@ -107,6 +107,37 @@ test('the filter sheet applies a price range and a colour, and the list reloads 
   });
 });
 
+test('a sort choice reloads the list in the store’s order', async () => {
+  await withPage(browser, 'kit-sort-sheet', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-filter-list-button')).click();
+    await waitForTestId(page, 'kit-product-item-0');
+    await page.getByText('Sort', { exact: true }).click();
+    const sheet = await waitForTestId(page, 'modal');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'kit-sort-sheet-open');
+    await sheet.getByText('Price - High to Low', { exact: true }).click();
+    await byTestId(page, 'modal').waitFor({ state: 'detached' });
+
+    let sorted: RecordedRequest | undefined;
+    for (let tries = 0; tries < 50 && !sorted; tries += 1) {
+      sorted = (await productRequests()).find((r) => new Map(r.query).get('orderby') === 'price');
+      if (!sorted) await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.ok(sorted, 'the list asked the store again with the chosen sort');
+    assert.equal(new Map(sorted.query).get('order'), 'desc');
+    const expected = await storeAnswer(sorted);
+    await page.waitForFunction(
+      (first) =>
+        document
+          .querySelector('[data-testid="kit-product-item-0"]')
+          ?.textContent?.startsWith(first),
+      expected[0],
+    );
+    assert.deepEqual((await shownProducts(page)).slice(0, 5), expected.slice(0, 5));
+  });
+});
+
 test('a bottom sheet opens over its page and closes', async () => {
   await withPage(browser, 'kit-bottom-sheet', async (page) => {
     await page.goto(`${server.url}?fixture=kit`);
@@ -115,11 +146,23 @@ test('a bottom sheet opens over its page and closes', async () => {
     assert.match((await sheet.textContent()) ?? '', /Tomorrow, 9 to 12/);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'kit-bottom-sheet-open');
-    await sheet.getByLabel('Close').click();
+    await sheet.getByLabel('Close', { exact: true }).click();
     await byTestId(page, 'modal').waitFor({ state: 'detached' });
     await page.getByText('Open modal', { exact: true }).click();
     await waitForTestId(page, 'modal');
     await page.keyboard.press('Escape');
+    await byTestId(page, 'modal').waitFor({ state: 'detached' });
+    await page.getByText('Open modal', { exact: true }).click();
+    await waitForTestId(page, 'modal');
+    await page.waitForTimeout(300);
+    const grab = await page.getByLabel('Drag down to close').boundingBox();
+    assert.ok(grab, 'the sheet has a grab bar');
+    await page.mouse.move(grab.x + grab.width / 2, grab.y + grab.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(grab.x + grab.width / 2, grab.y + grab.height / 2 + step * 15);
+    }
+    await page.mouse.up();
     await byTestId(page, 'modal').waitFor({ state: 'detached' });
   });
 });

@@ -18,3 +18,5 @@ export type {
   FormValues,
   ValidationRule,
 } from './formRecords';
+export { CheckboxTemplate } from './CheckboxTemplate';
+export type { CheckboxTemplateProps, FormStylesheet } from './CheckboxTemplate';

@@ -170,10 +170,24 @@ const LIST_META_SOURCES: Record<string, DataSourceDescriptor> = {
   },
 };
 
+/**
+ * The page and its list wrapper draw their blocks in a fixed column, so that the tile list is the
+ * one scroller on the screen: its end is the page's end, where the next page is asked for, and
+ * the sort and filter bar stays in view above it.
+ */
+const FIXED_COLUMN = {
+  renderType: 'normal',
+  rootContainerStyle: { flex: 1 },
+  contentContainerStyle: { flex: 1 },
+};
+
 function listWrapper(tile: BlockTemplate): BlockTemplate {
   return {
     name: 'dovetan/layout',
-    attributes: { style: { backgroundColor: 'white', padding: spacing.mini } },
+    attributes: {
+      ...FIXED_COLUMN,
+      style: { flex: 1, backgroundColor: 'white', padding: spacing.mini },
+    },
     innerBlocks: [tile],
   };
 }
@@ -258,6 +272,7 @@ export function ProductListPage(config: StructuredConfig): InAppPage {
     },
   };
   return {
+    attributes: FIXED_COLUMN,
     dataSource: {},
     metaDataSource: LIST_META_SOURCES,
     blocks: [
@@ -313,6 +328,7 @@ export function ProductScrollerPage(config: StructuredConfig): InAppPage {
   };
   const footer = cartFooter(config, 'app-state');
   return {
+    attributes: FIXED_COLUMN,
     dataSource: {},
     metaDataSource: LIST_META_SOURCES,
     blocks: [
@@ -417,6 +433,7 @@ export function BottomSheetProductGridPage(config: StructuredConfig): InAppPage 
     },
   };
   return {
+    attributes: FIXED_COLUMN,
     dataSource: {},
     metaDataSource: LIST_META_SOURCES,
     blocks: [

@@ -1,6 +1,6 @@
 // The core blocks that this folder defines: containers, text, nested pages, tabs and images.
 import type { BlockTypes } from '../../core';
-import { BottomSheet, Card, ProfileCard, TableCell } from '../../packages/uikit';
+import { BottomSheet, Card, InputBlock, ProfileCard, TableCell } from '../../packages/uikit';
 import { BlockCardView } from '../blocks/core/BlockCardView';
 import { FeedItem } from '../blocks/core/FeedItem';
 import { ImageBlock } from '../blocks/core/ImageBlock';
@@ -16,6 +16,7 @@ export const coreBlocks = {
   'dovetan/props-json': { View: PropsJsonBlock },
   'dovetan/html': { View: HtmlBlock },
   'dovetan/text': { View: TextBlock },
+  'dovetan/input': { View: InputBlock },
   'dovetan/submit-button': { View: SubmitButtonBlock },
   'dovetan/image': { View: ImageBlock },
   'dovetan/blocksView': { View: InnerBlocksView },

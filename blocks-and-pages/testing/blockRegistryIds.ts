@@ -43,6 +43,7 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/props-json',
   'dovetan/html',
   'dovetan/text',
+  'dovetan/input',
   'dovetan/submit-button',
   'dovetan/image',
   'dovetan/blocksView',

@@ -32,11 +32,20 @@ function FlakyBlock({ attributes }: BlockProps) {
 }
 
 const normal = { renderType: 'normal' };
+// A block whose view throws only hides itself; the page guard is for what fails around the
+// blocks, here a page whose block list cannot be read while `failing` holds.
+const flakyBlocks = [
+  textBlock('before', 'Before'),
+  { name: 'test/flaky', attributes: { text: 'Drawn' } },
+];
 const pages: Record<string, InAppPage> = {
   Flaky: {
     attributes: normal,
-    blocks: [textBlock('before', 'Before'), { name: 'test/flaky', attributes: { text: 'Drawn' } }],
-  },
+    get blocks() {
+      if (failing) throw new Error('the page could not be drawn');
+      return flakyBlocks;
+    },
+  } as InAppPage,
   CartPage: { attributes: normal, blocks: [{ name: 'test/cart-count', attributes: {} }] },
 };
 
@@ -102,7 +111,11 @@ describe('the guarded page screen', () => {
       </NavigationContainer>,
       store as never,
     );
-    expect(screen.getByText('RETRY')).toBeInTheDocument();
-    expect(JSON.stringify((console.error as any).mock.calls)).toContain('A view failed to draw');
+    // The view that cannot draw the record is left out; the page around it stays.
+    expect(screen.getByTestId('inapppage-CartPage')).toBeInTheDocument();
+    expect(screen.queryByTestId('cart-count')).toBeNull();
+    expect(JSON.stringify((console.error as any).mock.calls)).toContain(
+      'block test/cart-count failed to draw',
+    );
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../../core';
 import { productTileBlocks } from '../../blocks-and-pages/registrations/productTileBlocks';
 import { Button, DovetanText } from '../../packages/uikit';
+import { pages as builtInPages } from '../../blocks-and-pages';
 import { BENCH_ROWS } from './benchRows';
 
 const PAGE_SIZE = 10;
@@ -282,9 +283,63 @@ function RowBlock({ attributes, clientId }: BlockProps) {
 
 let flakyCalls = 0;
 
+/** A home screen that opens the built-in catalogue pages the way the shop's own home does. */
+const catalogueHome: InAppPage = {
+  attributes: { renderType: 'normal' },
+  blocks: [
+    text('home-title', 'Catalogue'),
+    button('open-all-products', 'All products', {
+      action: 'LIST_PRODUCT',
+      params: { title: 'All products' },
+    }),
+    button('open-clothing', 'Clothing', {
+      action: 'LIST_PRODUCT',
+      params: { category: 10, title: 'Clothing' },
+    }),
+    button('open-wishlist', 'Wishlist', { action: 'OPEN_WISHLIST' }),
+    button('sign-in-demo-shopper', 'Sign in', {
+      action: 'LOGIN_USER',
+      params: { pageState: { state: { username: 'demo', password: 'DemoShopper1' } } },
+    }),
+    { name: 'fixture/signed-in', clientId: 'signed-in-name', attributes: {} },
+    button('open-review-block', 'Review a product', {
+      action: 'OPEN_INAPP_PAGE',
+      params: { value: 'ProductReviewBlockPage' },
+    }),
+  ],
+};
+
+/** A page the store could send: the reviews block of one product, for a signed-in shopper. */
+const productReviewBlockPage: InAppPage = {
+  title: 'Classic Tee reviews',
+  attributes: { renderType: 'normal' },
+  blocks: [
+    {
+      name: 'dovetan/product-review',
+      clientId: 'product-review',
+      attributes: {
+        productReview: [],
+        productId: 101,
+        promptUserLogin: true,
+        view_more_reviews: true,
+        allow_review_report: true,
+        dovetanAction: { action: 'REPORT_COMMENT', params: {} },
+      },
+    },
+  ],
+};
+
+function selectedPages(selection: string): Record<string, InAppPage> {
+  if (selection === 'bench') return { ...fixturePages, home: fixturePages.BenchPage };
+  // The app's own page table under a plain home screen.
+  if (selection === 'catalogue') {
+    return { ...builtInPages, home: catalogueHome, ProductReviewBlockPage: productReviewBlockPage };
+  }
+  return fixturePages;
+}
+
 export function registerFixtures(selection: string): void {
-  const pages: Record<string, InAppPage> =
-    selection === 'bench' ? { ...fixturePages, home: fixturePages.BenchPage } : fixturePages;
+  const pages = selectedPages(selection);
 
   addFilter<DataSources>('dovetan-data-sources', 'fixture-pages', (table) => ({
     ...table,

@@ -159,6 +159,91 @@ export { Accordion } from './molecules/Accordion/Accordion';
 export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
 export { DropDown } from './atoms/DropDown/DropDown';
 export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
+// Menu rows and the drawer menu.
+export { ActionBar, SwitchBar, NOTIFY_SWITCH_KEY, DrawerMenu } from './atoms';
+export type {
+  ActionBarProps,
+  MenuRowAttributes,
+  SwitchBarProps,
+  DrawerMenuProps,
+  NavigationMenuItem,
+} from './atoms';
+// Notification row, history header, picture grid tile and bottom-sheet block.
+export { NotificationWidget } from './molecules/NotificationWidget/NotificationWidget';
+export type {
+  NotificationWidgetProps,
+  NotificationWidgetAttributes,
+} from './molecules/NotificationWidget/NotificationWidget';
+export { HistoryHeader } from './molecules/HistoryHeader/HistoryHeader';
+export type { HistoryHeaderProps } from './molecules/HistoryHeader/HistoryHeader';
+export { GridItem } from './molecules/GridItem/GridItem';
+export type { GridItemProps, GridItemAttributes } from './molecules/GridItem/GridItem';
+export { BottomSheet } from './molecules/BottomSheet/BottomSheet';
+export type { BottomSheetProps } from './molecules/BottomSheet/BottomSheet';
+// The drawer's shopper header.
+export { DrawerHeader } from './molecules/DrawerHeader/DrawerHeader';
+export type {
+  DrawerHeaderAttributes,
+  DrawerHeaderProps,
+} from './molecules/DrawerHeader/DrawerHeader';
+// Content cards and the cart line card.
+export { Card, BlockCard, CartCard } from './molecules/cards';
+export type {
+  CardProps,
+  CardAttributes,
+  CardMetaItem,
+  BlockCardProps,
+  BlockCardAttributes,
+  CartCardProps,
+  CartCardAttributes,
+} from './molecules/cards';
+// Image swipers and the notice banner.
+export { ImageSwiper, AnySwiper } from './molecules/swipers';
+export type {
+  ImageSwiperProps,
+  ImageSwiperAttributes,
+  AnySwiperProps,
+  SlideItem,
+} from './molecules/swipers';
+export { NoticeBanner } from './molecules/banner/NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerAttributes } from './molecules/banner/NoticeBanner';
+// Sort and filter bars.
+export { SortFilterBlock } from './templates/SortFilter/SortFilterBlock';
+export type { SortFilterBlockProps } from './templates/SortFilter/SortFilterBlock';
+export { SortFilter } from './templates/SortFilter/SortFilter';
+export type { SortFilterProps } from './templates/SortFilter/SortFilter';
+export { FilterModal } from './templates/SortFilter/FilterModal';
+export type { FilterModalProps } from './templates/SortFilter/FilterModal';
+export { SortModal } from './templates/SortFilter/SortModal';
+export type { SortModalProps } from './templates/SortFilter/SortModal';
+export type { SortFilterAttributes } from './templates/SortFilter/SortFilterBar';
+export type {
+  FilterField,
+  FilterFormReply,
+  FilterSelection,
+  SortChoice,
+  SortParams,
+} from './templates/SortFilter/filterRecord';
+export type { SortFilterTexts } from './templates/SortFilter/sheetParts';
+// Order card, profile card and product scroller.
+export { OrderCard } from './templates/OrderCard/OrderCard';
+export type {
+  OrderCardProps,
+  OrderCardAttributes,
+  OrderNotice,
+} from './templates/OrderCard/OrderCard';
+export { ProfileCard } from './templates/ProfileCard/ProfileCard';
+export type {
+  ProfileCardProps,
+  ProfileCardAttributes,
+  SocialLink,
+} from './templates/ProfileCard/ProfileCard';
+export { ProdcutScroller } from './templates/ProdcutScroller/ProdcutScroller';
+export type {
+  ProdcutScrollerProps,
+  ProdcutScrollerData,
+  ScrollerProduct,
+} from './templates/ProdcutScroller/ProdcutScroller';
 // Config context and the saved-post store.
 export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
 export type {
@@ -175,81 +260,6 @@ export {
   allBookmarks,
 } from './savedPost/savedPostStore';
 export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
-// Menu rows and the drawer menu.
-export { ActionBar, SwitchBar, NOTIFY_SWITCH_KEY, DrawerMenu } from './atoms';
-export type {
-  ActionBarProps,
-  MenuRowAttributes,
-  SwitchBarProps,
-  DrawerMenuProps,
-  NavigationMenuItem,
-} from './atoms';
-// Notification row, history header, picture grid tile and bottom-sheet block.
-export { NotificationWidget, HistoryHeader, GridItem, BottomSheet } from './molecules';
-export type {
-  NotificationWidgetProps,
-  NotificationWidgetAttributes,
-  HistoryHeaderProps,
-  GridItemProps,
-  GridItemAttributes,
-  BottomSheetProps,
-} from './molecules';
-// The drawer's shopper header.
-export { DrawerHeader } from './molecules';
-export type { DrawerHeaderAttributes, DrawerHeaderProps } from './molecules';
-// Content cards and the cart line card.
-export { Card, BlockCard, CartCard } from './molecules';
-export type {
-  CardProps,
-  CardAttributes,
-  CardMetaItem,
-  BlockCardProps,
-  BlockCardAttributes,
-  CartCardProps,
-  CartCardAttributes,
-} from './molecules';
-// Image swipers and the notice banner.
-export { ImageSwiper, AnySwiper, NoticeBanner } from './molecules';
-export type {
-  ImageSwiperProps,
-  ImageSwiperAttributes,
-  AnySwiperProps,
-  SlideItem,
-  NoticeBannerProps,
-  NoticeBannerAttributes,
-} from './molecules';
-// Sort and filter bars, order card, profile card and product scroller.
-export {
-  SortFilterBlock,
-  SortFilter,
-  FilterModal,
-  SortModal,
-  OrderCard,
-  ProfileCard,
-  ProdcutScroller,
-} from './templates';
-export type {
-  SortFilterBlockProps,
-  SortFilterProps,
-  SortFilterAttributes,
-  FilterModalProps,
-  SortModalProps,
-  FilterField,
-  FilterFormReply,
-  FilterSelection,
-  SortChoice,
-  SortParams,
-  SortFilterTexts,
-  OrderCardProps,
-  OrderCardAttributes,
-  OrderNotice,
-  ProfileCardProps,
-  ProfileCardAttributes,
-  SocialLink,
-  ProdcutScrollerProps,
-  ProdcutScrollerData,
-  ScrollerProduct,
-} from './templates';
 // Post cards, the demo screens and the older product record transformer.
 export {
   CardItem,

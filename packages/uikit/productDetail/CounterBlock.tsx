@@ -3,6 +3,7 @@ import type { BlockProps } from '../../../core';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Stepper } from '../molecules/Stepper/Stepper';
 import { BlockCard } from '../molecules/cards/BlockCard';
+import { CARD_BODY } from './cardBody';
 
 function numberOrNothing(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
@@ -20,7 +21,7 @@ export function CounterBlock({ attributes, pageDispatch, clientId }: BlockProps)
   const minValue = numberOrNothing(attributes.min_value);
   const maxValue = numberOrNothing(attributes.max_value);
   return (
-    <BlockCard clientId={clientId} attributes={{}}>
+    <BlockCard clientId={clientId} attributes={{ childContainerStyle: CARD_BODY }}>
       <View style={layout.row}>
         <DovetanText category="actionTitle" numberOfLines={2} style={{ flex: 1 }}>
           {title}

@@ -1,6 +1,7 @@
 import type { BlockProps } from '../../../core';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { BlockCard } from '../molecules/cards/BlockCard';
+import { CARD_BODY } from './cardBody';
 
 /** A titled card with an HTML text; with `expandable` its access button folds the text. */
 export function ExpandableTextBlock({ attributes, clientId }: BlockProps) {
@@ -13,6 +14,7 @@ export function ExpandableTextBlock({ attributes, clientId }: BlockProps) {
         accessButton: expandable ? accessButton : false,
         expandable: Boolean(expandable),
         expanded: expanded !== false,
+        childContainerStyle: CARD_BODY,
       }}
     >
       <DovetanText html category="bodyParagraph">

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { BlockProps } from '../../../core';
 import { DropDown } from '../atoms/DropDown/DropDown';
 import { BlockCard } from '../molecules/cards/BlockCard';
+import { CARD_BODY } from './cardBody';
 import { useDtThemeState } from '../theme/DtThemeProvider';
 import { DatePicker } from './DatePicker';
 import { LinkCloud } from './LinkCloud';
@@ -12,7 +13,10 @@ export function ProductInfo({ attributes, clientId }: BlockProps) {
   const theme = useDtThemeState();
   const { blockTitle, accessButton, pinCheck, linkCloud, datePicker, paymentOptions } = attributes;
   return (
-    <BlockCard clientId={clientId} attributes={{ title: blockTitle, accessButton }}>
+    <BlockCard
+      clientId={clientId}
+      attributes={{ title: blockTitle, accessButton, childContainerStyle: CARD_BODY }}
+    >
       {pinCheck ? <PinCheck /> : null}
       {linkCloud ? <LinkCloud linkCloud={linkCloud} /> : null}
       {datePicker ? <DatePicker /> : null}

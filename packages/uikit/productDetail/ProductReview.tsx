@@ -114,7 +114,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
   };
 
   return (
-    <View>
+    <View style={{ paddingHorizontal: theme.spacing.base, paddingBottom: theme.spacing.base }}>
       {shown.map((review, index) => (
         <ReviewCard
           key={String(review.id ?? index)}
@@ -154,7 +154,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
       <TitledSheet
         visible={open}
         title="Add your review"
-        onClose={toggleSheet}
+        onClose={() => setOpen(false)}
         clientId={clientId && `${clientId}-sheet`}
       >
         <View style={[layout.rateRow, { marginBottom: theme.spacing.base }]}>
@@ -164,6 +164,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
               <StarItem
                 key={star}
                 clientId={clientId && `${clientId}-star-${star}`}
+                accessibilityLabel={`${star} / 5`}
                 isFilled={star <= rating}
                 canChange={canChange}
                 onPress={() => setRating(star)}

@@ -1,5 +1,6 @@
 import type { BlockProps } from '../../../core';
 import { BlockCard } from '../molecules/cards/BlockCard';
+import { CARD_BODY } from './cardBody';
 import { ProductVariations, type VariationOption } from './ProductVariations';
 
 /** The options the card shows: the page state's narrowed list when it holds one, else all. */
@@ -29,7 +30,10 @@ export function ProductVariationBlock({
     variationKey,
   );
   return (
-    <BlockCard clientId={clientId} attributes={{ title: blockTitle, accessButton }}>
+    <BlockCard
+      clientId={clientId}
+      attributes={{ title: blockTitle, accessButton, childContainerStyle: CARD_BODY }}
+    >
       <ProductVariations
         attributes={{ ...attributes, variations: options }}
         onChange={(choice) =>

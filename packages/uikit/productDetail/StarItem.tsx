@@ -8,10 +8,17 @@ export interface StarItemProps {
   canChange?: boolean;
   onPress?: () => void;
   clientId?: string;
+  accessibilityLabel?: string;
 }
 
 /** One star of a rating; touchable only with `canChange`. */
-export function StarItem({ isFilled = false, canChange, onPress, clientId }: StarItemProps) {
+export function StarItem({
+  isFilled = false,
+  canChange,
+  onPress,
+  clientId,
+  accessibilityLabel,
+}: StarItemProps) {
   const theme = useDtThemeState();
   const star = (
     <MarkIcon
@@ -25,6 +32,7 @@ export function StarItem({ isFilled = false, canChange, onPress, clientId }: Sta
     <TouchableOpacity
       {...optionalIdProps(clientId)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.5}
       onPress={onPress}
     >

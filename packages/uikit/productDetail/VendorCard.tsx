@@ -6,6 +6,7 @@ import { Button } from '../atoms/Button/Button';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { useDtThemeState } from '../theme/DtThemeProvider';
 import { BlockCard } from '../molecules/cards/BlockCard';
+import { CARD_BODY } from './cardBody';
 import { ratingStatus } from './ratingStatus';
 
 export interface VendorCardProps extends Pick<BlockProps, 'attributes' | 'clientId' | 'onAction'> {
@@ -30,7 +31,10 @@ export function VendorCard({ attributes, clientId, onAction, goToStoreText }: Ve
   } = attributes;
   const hasRatingValue = rating !== undefined && rating !== null && rating !== '';
   return (
-    <BlockCard clientId={clientId} attributes={{ title: 'Seller Information' }}>
+    <BlockCard
+      clientId={clientId}
+      attributes={{ title: 'Seller Information', childContainerStyle: CARD_BODY }}
+    >
       <View style={layout.row}>
         <AppImage
           uri={featureImg}

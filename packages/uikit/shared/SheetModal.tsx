@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -17,10 +17,12 @@ export interface SheetModalProps {
   onClose: () => void;
   /** A sheet at the bottom edge, or a box in the middle of the screen. */
   placement?: 'bottom' | 'centre';
-  /** A downward drag of the sheet closes it (bottom sheets). */
+  /** A downward drag of the sheet's grab bar closes it (bottom sheets). */
   swipeToClose?: boolean;
   /** Style of the sheet's body (its size, colours, corners). */
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Background of the grab bar, to match the header under it. */
+  grabBarBackground?: string;
   children?: ReactNode;
 }
 
@@ -31,11 +33,18 @@ const layout = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  grabArea: {
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#A9AEB7' },
 });
 
 /**
- * A modal sheet over a dimmed backdrop, with the test id "modal" on its body. It slides up when
- * it opens; when it closes the sheet and its backdrop go at once.
+ * A modal sheet over a dimmed backdrop, with the test id "modal" on its body while it is open.
+ * It slides up when it opens; when it closes the backdrop goes at once and the sheet slides down.
  */
 export function SheetModal({
   visible,
@@ -43,6 +52,7 @@ export function SheetModal({
   placement = 'bottom',
   swipeToClose = false,
   bodyStyle,
+  grabBarBackground = 'transparent',
   children,
 }: SheetModalProps) {
   const { height } = useWindowDimensions();
@@ -50,40 +60,73 @@ export function SheetModal({
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
+  // The sheet stays drawn while it slides out after being closed.
+  const [drawn, setDrawn] = useState(visible);
+  // Each opening draws the content afresh, also when it comes before the slide-out has ended.
+  const [opening, setOpening] = useState(0);
+  const wasVisible = useRef(visible);
   useEffect(() => {
-    if (!visible) return;
-    offset.setValue(height);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    const reopened = visible && !wasVisible.current;
+    wasVisible.current = visible;
+    if (visible) {
+      setDrawn(true);
+      if (reopened) setOpening((count) => count + 1);
+      offset.setValue(height);
+      Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+      return;
+    }
+    Animated.timing(offset, { toValue: height, duration: 200, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setDrawn(false);
+      },
+    );
   }, [visible, height, offset]);
 
   const drag = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > SWIPE_CLOSE_DISTANCE) closeRef.current();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
     [offset],
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={[layout.screen, placement === 'bottom' ? layout.bottom : layout.centre]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={layout.backdrop}
-          onPress={onClose}
-        />
+    <Modal visible={visible || drawn} transparent animationType="none" onRequestClose={onClose}>
+      <View
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[layout.screen, placement === 'bottom' ? layout.bottom : layout.centre]}
+      >
+        {visible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={layout.backdrop}
+            onPress={onClose}
+          />
+        ) : null}
         <Animated.View
-          testID="modal"
-          {...(swipeToClose ? drag.panHandlers : {})}
+          testID={visible ? 'modal' : undefined}
           style={[bodyStyle, { transform: [{ translateY: offset }] }]}
         >
-          {children}
+          {swipeToClose ? (
+            <View
+              accessibilityLabel="Drag down to close"
+              {...drag.panHandlers}
+              style={[layout.grabArea, { backgroundColor: grabBarBackground }]}
+            >
+              <View style={layout.grabber} />
+            </View>
+          ) : null}
+          <Fragment key={opening}>{children}</Fragment>
         </Animated.View>
       </View>
     </Modal>

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserLayoutDirection, setLayoutDirection } from '../../../../platform';
+import { createFakeLayoutDirection } from '../../../../platform/testing';
 import { deferred, recordingDispatch } from '../../testing/recordingDispatch';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { resizeWindow, restoreWindowSize } from '../../testing/resizeWindow';
@@ -69,6 +72,26 @@ describe('ImageSwiper', () => {
     expect(currentDot()).toBe(2);
     fireEvent.click(screen.getByLabelText('Previous slide'));
     expect(currentDot()).toBe(1);
+  });
+
+  it('on Android in right-to-left layout shows the slides reversed, and index 1 is the first image', () => {
+    const os = Platform.OS;
+    setLayoutDirection(createFakeLayoutDirection(true));
+    Object.defineProperty(Platform, 'OS', { configurable: true, value: 'android' });
+    try {
+      const before = [...images];
+      const { container } = renderWithTheme(
+        <GestureHandlerRootView>
+          <ImageSwiper attributes={{ imageList: images, index: 1 }} />
+        </GestureHandlerRootView>,
+      );
+      expect(srcs(container)).toEqual([images[2], images[1], images[0]]);
+      expect(currentDot()).toBe(2);
+      expect(images).toEqual(before);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { configurable: true, value: os });
+      setLayoutDirection(browserLayoutDirection);
+    }
   });
 
   it('sends its action from a press on any slide, else calls onPress', () => {

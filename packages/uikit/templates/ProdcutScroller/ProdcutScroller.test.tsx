@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { DtConfigProvider, useDtConfigDispatch } from '../../configContext/DtConfigProvider';
 import { describe, expect, it } from 'vitest';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ProdcutScroller, type ScrollerProduct } from './ProdcutScroller';
@@ -42,4 +44,42 @@ describe('ProdcutScroller', () => {
     ]);
     expect(screen.getByText('غير متوفر')).toBeTruthy();
   });
+});
+
+function GroceryMode({ value }: { value: unknown }) {
+  const dispatch = useDtConfigDispatch();
+  useEffect(() => dispatch({ type: 'set_config', name: 'GROCERY_MODE', value }), [dispatch, value]);
+  return null;
+}
+
+describe('ProdcutScroller in grocery mode', () => {
+  it.each([
+    ['the text "1"', '1', true],
+    ['the number 1', 1, false],
+  ])(
+    'with GROCERY_MODE %s shows the steppers: %s; a count change adds with the quantity',
+    async (_c, value, shown) => {
+      const added: unknown[] = [];
+      renderWithTheme(
+        <DtConfigProvider>
+          <GroceryMode value={value} />
+          <ProdcutScroller
+            data={{ data: [tee] }}
+            useAddToCart={() => [
+              { isLoading: false },
+              (product, quantity) => added.push([product.id, quantity]),
+            ]}
+            staticTexts={{ groceryButtonText: 'ADD' }}
+          />
+        </DtConfigProvider>,
+      );
+      await act(async () => undefined);
+      const add = screen.queryByTestId('stepper-add');
+      expect(add !== null).toBe(shown);
+      if (add) {
+        fireEvent.click(add);
+        expect(added).toEqual([[1, 1]]);
+      }
+    },
+  );
 });

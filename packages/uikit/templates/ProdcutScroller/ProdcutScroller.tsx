@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '../../atoms/Button/Button';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
+import { useDtConfigState } from '../../configContext/DtConfigProvider';
 import type { ProductStaticTexts } from '../../molecules/ListItem/ListItem';
 import { ProductScrollerItem } from '../ProductTiles/ProductScrollerItem';
 import type { ActionRecord } from '../../../../core';
@@ -40,8 +41,6 @@ export interface ProdcutScrollerProps {
   useAddToCart: () => [{ isLoading?: boolean }, AddToCart];
   staticTexts?: ProductStaticTexts & { outOfStockText?: string };
   wishList?: boolean;
-  /** The product cards in their grocery form (the configuration's `GROCERY_MODE` "1"). */
-  groceryMode?: boolean;
 }
 
 const layout = StyleSheet.create({
@@ -68,8 +67,8 @@ export function ProdcutScroller({
   useAddToCart,
   staticTexts,
   wishList,
-  groceryMode = false,
 }: ProdcutScrollerProps) {
+  const groceryMode = useDtConfigState().GROCERY_MODE === '1';
   const [request, add] = useAddToCart();
   const { title, meta } = data;
   return (

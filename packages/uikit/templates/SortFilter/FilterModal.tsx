@@ -40,8 +40,7 @@ const layout = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 8,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    paddingTop: 0,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bounds: {
@@ -137,6 +136,7 @@ export function FilterModal({
       visible={visible}
       onClose={onClose}
       swipeToClose
+      grabBarBackground={color.light}
       bodyStyle={{
         height: height * 0.85,
         backgroundColor: color.white,
