@@ -1,5 +1,6 @@
 // Builds the test-only entry of the web app: the real start-up with a fixture page set.
-// E2E_SPLASH=1 builds it with the splash screen switched on, into its own folder.
+// E2E_SPLASH=1 builds it with the splash screen switched on, into its own folder; otherwise the
+// splash screen is switched off, whatever the shop file says.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -8,13 +9,16 @@ import baseConfig from '../vite.config';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const splash = process.env.E2E_SPLASH === '1';
 
-function switchOnSplash(): Plugin {
+function splashSwitch(on: boolean): Plugin {
   return {
     name: 'e2e-splash-switch',
     enforce: 'pre',
     transform(code, id) {
       if (!id.endsWith(path.join('src', 'newConfig', 'shop.config.json'))) return null;
-      return code.replace(/"ENABLE_SPLASH_SCREEN": "0"/g, '"ENABLE_SPLASH_SCREEN": "1"');
+      return code.replace(
+        /"ENABLE_SPLASH_SCREEN": "[01]"/g,
+        `"ENABLE_SPLASH_SCREEN": "${on ? '1' : '0'}"`,
+      );
     },
   };
 }
@@ -24,7 +28,7 @@ export default defineConfig((env) => {
   return {
     ...base,
     root: path.join(here, 'fixture-app'),
-    plugins: [...(base.plugins ?? []), ...(splash ? [switchOnSplash()] : [])],
+    plugins: [...(base.plugins ?? []), splashSwitch(splash)],
     build: {
       ...base.build,
       outDir: path.resolve(here, '..', splash ? 'dist-e2e-splash' : 'dist-e2e'),

@@ -1,4 +1,4 @@
-// Builds the test-only entries of the web app, then runs the browser tests (e2e/**/*.e2e.ts)
+// Builds the test-only entries of the web app (and the app with a first-run shop file), then runs the browser tests (e2e/**/*.e2e.ts)
 // with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -12,16 +12,12 @@ function find(dir) {
   });
 }
 
-function build(env) {
+function build(env, config = 'e2e/vite.config.ts') {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['vite', 'build', '--config', 'e2e/vite.config.ts', '--logLevel', 'warn'],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, ...env },
-      },
-    );
+    const child = spawn('npx', ['vite', 'build', '--config', config, '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`e2e build failed (${code})`)),
     );
@@ -29,7 +25,11 @@ function build(env) {
 }
 
 try {
-  await Promise.all([build({ E2E_SPLASH: '0' }), build({ E2E_SPLASH: '1' })]);
+  await Promise.all([
+    build({ E2E_SPLASH: '0' }),
+    build({ E2E_SPLASH: '1' }),
+    build({}, 'e2e/vite.firstrun.config.ts'),
+  ]);
 } catch (error) {
   console.error(error.message);
   process.exit(1);

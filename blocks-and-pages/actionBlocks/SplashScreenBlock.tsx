@@ -1,7 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useWindowDimensions, View } from 'react-native';
-import { Config, type AppState, type BlockProps, type StructuredConfig } from '../../core';
+import {
+  Config,
+  redactForLog,
+  type ActionRecord,
+  type AppState,
+  type BlockProps,
+  type HandleAction,
+  type StructuredConfig,
+} from '../../core';
 import { AppImage } from '../../packages/uikit';
 
 export const DEFAULT_SPLASH_DELAY = 3000;
@@ -12,6 +20,19 @@ export function splashDelay(timeout: unknown): number {
   return typeof timeout !== 'boolean' && timeout !== '' && Number.isFinite(value) && value !== 0
     ? value
     : DEFAULT_SPLASH_DELAY;
+}
+
+/** Sends without waiting; a failure goes to the console and then to `onFailure`, if given. */
+function send(onAction: HandleAction, record: ActionRecord, onFailure?: () => void): void {
+  const fail = (error: unknown) => {
+    console.error(`${record.action ?? record.type} failed on the splash`, redactForLog(error));
+    onFailure?.();
+  };
+  try {
+    Promise.resolve(onAction(record)).catch(fail);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 export interface SplashScreenBlockProps extends BlockProps {
@@ -36,63 +57,70 @@ export function SplashScreenBlock({
     shouldSubscribeToTestChannel,
   } = config.displayHelper;
   const signedInAtDraw = useRef(signedIn);
-  const started = useRef(false);
 
   useEffect(() => {
     if (!shouldDisplayInitialLanguageSwitcher && language) {
-      void onAction({ action: 'MANAGE_RTL_LTR', params: { language } });
+      send(onAction, { action: 'MANAGE_RTL_LTR', params: { language } });
     }
   });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
     void (async () => {
-      let firstOpen: unknown;
-      let notify: unknown;
+      // An unreadable mark counts as unknown: the splash then goes home and leaves the
+      // first-run step and the topic subscription to a start that can read them.
+      let marks: { firstOpen: unknown; notify: unknown } | undefined;
       try {
-        firstOpen = await onAction({ action: 'GET_DATA', params: { key: '@first_open' } });
-        notify = await onAction({ action: 'GET_DATA', params: { key: '@notify' } });
-      } catch {
-        return;
+        const firstOpen = await onAction({ action: 'GET_DATA', params: { key: '@first_open' } });
+        const notify = await onAction({ action: 'GET_DATA', params: { key: '@notify' } });
+        marks = { firstOpen, notify };
+      } catch (error) {
+        console.error('The splash could not read the start-up marks', redactForLog(error));
       }
-      setTimeout(() => {
+      if (gone) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        const goHome = () => {
+          if (homeAction) send(onAction, homeAction);
+          send(onAction, {
+            action: 'OPEN_PUSH_NOTIFICATION_ACTION',
+            params: { value: 'PushAction', onAction },
+          });
+          send(onAction, { action: 'DEEPLINK_ACTION', params: { onAction } });
+        };
         if (shouldDisplayForceLogin && !signedInAtDraw.current) {
-          void onAction({
+          send(onAction, {
             action: 'OPEN_LOGIN_PAGE',
             params: { value: 'LoginPage', replacePage: true },
           });
           return;
         }
-        if (
-          firstOpen ||
-          (!shouldDisplayInitialLanguageSwitcher && !shouldDisplayInitialCurrencySwitcher)
-        ) {
-          if (homeAction) void onAction(homeAction);
-          void onAction({
-            action: 'OPEN_PUSH_NOTIFICATION_ACTION',
-            params: { value: 'PushAction', onAction },
-          });
-          void onAction({ action: 'DEEPLINK_ACTION', params: { onAction } });
-        } else if (dovetanAction) {
-          void onAction(dovetanAction);
-        }
-        if (!notify) {
-          void onAction({ action: 'SAVE_DATA', params: { key: '@notify', value: '1' } });
+        const noFirstRun =
+          !shouldDisplayInitialLanguageSwitcher && !shouldDisplayInitialCurrencySwitcher;
+        if (!marks || marks.firstOpen || noFirstRun || !dovetanAction) goHome();
+        else send(onAction, dovetanAction, goHome);
+        if (marks && !marks.notify) {
+          send(onAction, { action: 'SAVE_DATA', params: { key: '@notify', value: '1' } });
           if (shouldSubscribeToTestChannel) {
-            void onAction({
+            send(onAction, {
               action: 'SUBSCRIBE_TO_PUSH_TOPIC',
               params: { value: 'PushAction', topic: 'general-test' },
             });
           }
-          void onAction({
+          send(onAction, {
             action: 'SUBSCRIBE_TO_PUSH_TOPIC',
             params: { value: 'PushAction', topic: 'general' },
           });
         }
       }, splashDelay(timeout));
     })();
-    // The sequence runs once per showing, with the settings it was drawn with.
+    return () => {
+      gone = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // The sequence runs once per showing, with the settings it was drawn with; a showing that
+    // ends stops it, so a second mount of the same splash runs it afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

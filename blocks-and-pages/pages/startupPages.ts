@@ -1,13 +1,20 @@
 // The splash page, the first-run page and choosers, and the language and currency switchers.
 import type { ActionRecord, BlockTemplate, InAppPage, StructuredConfig } from '../../core';
-import { color } from '../themeTokens';
+import { color, spacing } from '../themeTokens';
 
 const WHITE = { backgroundColor: color.white };
+const PADDED_WHITE = { ...WHITE, paddingTop: spacing.md };
 const replacing = (action: string): ActionRecord => ({ action, params: { replacePage: true } });
 
-function text(content: string, category: string, status: string): BlockTemplate {
-  return { name: 'dovetan/text', attributes: { content, category, status } };
+function text(content: string, category: string, status: string, style?: object): BlockTemplate {
+  return {
+    name: 'dovetan/text',
+    attributes: { content, category, status, ...(style && { style }) },
+  };
 }
+
+// In line with the rows of the options chooser.
+const ROW_INSET = { paddingHorizontal: 20 };
 
 function column(rootContainerStyle: object, innerBlocks: BlockTemplate[]): BlockTemplate {
   return {
@@ -57,7 +64,18 @@ function confirmButton(config: StructuredConfig, content: string, dovetanAction:
   };
 }
 
-const FILL_LIGHT = { flex: 1, backgroundColor: color.light };
+const FILL_LIGHT = {
+  flex: 1,
+  justifyContent: 'flex-end',
+  padding: spacing.md,
+  backgroundColor: color.light,
+};
+// The first-run choosers fill the screen: the heading takes the space above the list.
+const FIRST_RUN_PAGE = {
+  headerShown: false,
+  renderType: 'normal',
+  contentContainerStyle: { flex: 1 },
+};
 
 /** The splash image, which moves on to the first-run page or the home page. */
 export function SplashScreenPage(config: StructuredConfig): InAppPage {
@@ -105,7 +123,7 @@ export function InitialInAppPage(config: StructuredConfig): InAppPage {
 export function InitialLanguageChooserPage(config: StructuredConfig): InAppPage {
   return {
     title: 'App Language',
-    attributes: { headerShown: false },
+    attributes: FIRST_RUN_PAGE,
     blocks: [
       column(FILL_LIGHT, [
         text('Language', 'pageHeading', 'dark'),
@@ -115,8 +133,8 @@ export function InitialLanguageChooserPage(config: StructuredConfig): InAppPage 
           'grey',
         ),
       ]),
-      column(WHITE, [
-        text('Choose language', 'bodySubText', 'grey'),
+      column(PADDED_WHITE, [
+        text('Choose language', 'bodySubText', 'grey', ROW_INSET),
         chooser('selectedLan', 'language', LANGUAGES),
       ]),
     ],
@@ -131,14 +149,14 @@ export function InitialLanguageChooserPage(config: StructuredConfig): InAppPage 
 export function InitialCurrencyChooserPage(config: StructuredConfig): InAppPage {
   return {
     title: 'Choose currency',
-    attributes: { headerShown: false },
+    attributes: FIRST_RUN_PAGE,
     blocks: [
       column(FILL_LIGHT, [
         text('Currency', 'pageHeading', 'dark'),
         text(`${config.constants.APP_NAME} Available in multiple currency`, 'h1SubHeading', 'grey'),
       ]),
-      column(WHITE, [
-        text('Choose your currency', 'bodySubText', 'grey'),
+      column(PADDED_WHITE, [
+        text('Choose your currency', 'bodySubText', 'grey', ROW_INSET),
         chooser('selectedCurrency', 'currency', currencies(config)),
       ]),
     ],
@@ -157,7 +175,7 @@ export function LanguageSwitcherPage(config: StructuredConfig): InAppPage {
     title: 'Change Language',
     blocks: [
       column({ flex: 1, ...WHITE }, [
-        text('Change Language', 'bodySubText', 'grey'),
+        text('Change Language', 'bodySubText', 'grey', ROW_INSET),
         chooser('selectedLan', 'language', LANGUAGES),
       ]),
     ],
@@ -174,7 +192,7 @@ export function CurrencySwitcherPage(config: StructuredConfig): InAppPage {
     title: 'Change Currency',
     blocks: [
       column({ flex: 1, ...WHITE }, [
-        text('Change Currency', 'bodySubText', 'grey'),
+        text('Change Currency', 'bodySubText', 'grey', ROW_INSET),
         chooser('selectedCurrency', 'currency', currencies(config)),
       ]),
     ],

@@ -2,6 +2,7 @@
 import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { kitBlocks } from './kitBlocks';
+import { orderStartupBlocks } from './orderStartupBlocks';
 import { peripheryBlocks } from './peripheryBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
@@ -15,6 +16,7 @@ export const viewMaps: readonly BlockTypes[] = [
   kitBlocks,
   productBlocks,
   searchCartWebBlocks,
+  orderStartupBlocks,
   peripheryBlocks,
 ];
 
@@ -26,4 +28,5 @@ export {
   productTileBlocks,
   registryBlocks,
   searchCartWebBlocks,
+  orderStartupBlocks,
 };

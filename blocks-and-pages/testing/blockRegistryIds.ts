@@ -34,6 +34,9 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/ImageSwiper',
   'dovetan/NoticeBanner',
   'dovetan/order-card',
+  // Order views.
+  'dovetan/order-detail-header',
+  'dovetan/order-tracking',
   // The core blocks.
   'dovetan/actionBlock',
   'dovetan/BottomSheet',

@@ -32,7 +32,7 @@ const THIS_BUILD = {
   shouldDisplayCurrencySwitcher: false,
   shouldDisplayGrid: true,
   shouldDisplayGrocerymode: false,
-  shouldDisplaySplashScreen: false,
+  shouldDisplaySplashScreen: true,
   shouldDisplayLoginInWebView: true,
   shouldDisplayAppTitleImage: false,
   shouldDisplayGoogleLogin: false,

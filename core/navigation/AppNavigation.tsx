@@ -7,6 +7,7 @@ import {
   useSafeAreaInsets,
   type Edge,
 } from 'react-native-safe-area-context';
+import { getLayoutDirection } from '../../platform';
 import { Config, displayHelper } from '../config';
 import { GuardedPageScreen } from '../screens/GuardedPageScreen';
 import {
@@ -50,7 +51,12 @@ export function initialRouteName(): RootRouteName {
 export function AppNavigation() {
   const { STATUS_BAR_COLOR, TOOLBAR_COLOR } = Config.colors;
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The navigators lay out their drawers, headers and gestures by this direction; the
+    // running layout's direction is fixed for the life of the process.
+    <NavigationContainer
+      ref={navigationRef}
+      direction={getLayoutDirection().isRTL() ? 'rtl' : 'ltr'}
+    >
       <StatusBar
         barStyle={
           displayHelper.shouldDisplayDarkContentInStatusBar ? 'dark-content' : 'light-content'

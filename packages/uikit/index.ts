@@ -260,6 +260,28 @@ export {
   allBookmarks,
 } from './savedPost/savedPostStore';
 export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
+// Order detail header, order notes timeline step and the sample order detail.
+export { OrderDetailHeader } from './templates/OrderDetailHeader/OrderDetailHeader';
+export type {
+  OrderDetailHeaderProps,
+  OrderDetailHeaderAttributes,
+} from './templates/OrderDetailHeader/OrderDetailHeader';
+export {
+  mayOrderAgainFromDetail,
+  mayCancelOrder,
+} from './templates/OrderDetailHeader/orderDetailRules';
+export { OrderTracking } from './molecules/OrderTracking/OrderTracking';
+export type {
+  OrderTrackingProps,
+  OrderTrackingAttributes,
+} from './molecules/OrderTracking/OrderTracking';
+export { OrderDetail } from './pages/OrderDetail/OrderDetail';
+export type {
+  OrderDetailProps,
+  OrderDetailAttributes,
+  OrderDetailLine,
+  OrderAddress,
+} from './pages/OrderDetail/OrderDetail';
 // Post cards, the demo screens and the older product record transformer.
 export {
   CardItem,

@@ -9,7 +9,7 @@ export type {
   PushService,
   RecordingPush,
 } from './types';
-export { createBrowserPush, PUSH_OPENED_EVENT } from './browserPush';
+export { createBrowserPush, PUSH_OPENED_EVENT, PUSH_TOPICS_EVENT } from './browserPush';
 
 const pushSlot = implementationSlot<PushService>(createBrowserPush());
 

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingPush } from './recordingPush';
-import { createBrowserPush, getPush, PUSH_OPENED_EVENT, setPush, type PushMessage } from './index';
+import {
+  createBrowserPush,
+  getPush,
+  PUSH_OPENED_EVENT,
+  PUSH_TOPICS_EVENT,
+  setPush,
+  type PushMessage,
+} from './index';
 import { createFakePush } from './fakePush';
 
 const message: PushMessage = {
@@ -103,6 +110,18 @@ describe('browser push service', () => {
 
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith(message);
+  });
+
+  it('tells the page the joined topics after each change', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const page = new EventTarget();
+    const heard: unknown[] = [];
+    page.addEventListener(PUSH_TOPICS_EVENT, (event) => heard.push((event as CustomEvent).detail));
+    const push = createBrowserPush(page);
+    await push.subscribeToTopic('general');
+    await push.subscribeToTopic('user-7');
+    await push.unsubscribeFromTopic('general');
+    expect(heard).toEqual([['general'], ['general', 'user-7'], ['user-7']]);
   });
 
   it('works without a page to listen on', async () => {

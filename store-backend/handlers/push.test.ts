@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction, type ActionRecord } from '../../core';
 import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import { getPush, setPush, type PushMessage, type RecordingPush } from '../../platform';
-import { pushHandlers } from './push';
+import { pushHandlers, TOPIC_CHANGE_FAILED } from './push';
 import { setDeviceStorage, storageHandlers } from './storage';
 import { buildSwitches, resetBuildSwitches } from './testing/buildSwitches';
 import {
@@ -125,6 +125,41 @@ describe('NOTIFICATION_SWITCH', () => {
     await handleAction({ action: 'NOTIFICATION_SWITCH' });
     await settled();
     expect(push.subscribedTopics()).toEqual([]);
+  });
+});
+
+describe('NOTIFICATION_SWITCH when the messaging service refuses', () => {
+  it.each([
+    ['on', '1', 'error Subscribing to notification'],
+    ['off', '0', 'error Unsubscribing from notification'],
+  ])('switched %s, it rejects with a message for the shopper', async (_c, stored, line) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    usePush(createFakePush({ failing: true }));
+    await handleAction({ action: 'SAVE_DATA', params: { key: '@notify', value: stored } });
+    await expect(handleAction({ action: 'NOTIFICATION_SWITCH' })).rejects.toThrow(
+      TOPIC_CHANGE_FAILED,
+    );
+    expect(error).toHaveBeenCalledWith(line, expect.anything());
+  });
+
+  it('resolves only once the topic has been joined', async () => {
+    const service = createFakePush();
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    usePush({
+      ...service,
+      subscribeToTopic: (topic) => answered.then(() => service.subscribeToTopic(topic)),
+    } as RecordingPush);
+    await handleAction({ action: 'SAVE_DATA', params: { key: '@notify', value: '1' } });
+    let done = false;
+    const switching = Promise.resolve(handleAction({ action: 'NOTIFICATION_SWITCH' })).then(
+      () => (done = true),
+    );
+    await settled();
+    expect(done).toBe(false);
+    release();
+    await switching;
+    expect(service.subscribedTopics()).toEqual(['general']);
   });
 });
 

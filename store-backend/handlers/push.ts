@@ -2,7 +2,6 @@ import { displayHelper, type ActionHandler, type ActionTable, type HandleAction 
 import { getPush, type PushMessage } from '../../platform';
 import { redactForLog } from '../api';
 import { admitOutsideAction, fromOutside } from './outsideActionPolicy';
-import { startSibling } from './siblings';
 import { readDeviceValue } from './storage';
 
 export const GENERAL_TOPIC = 'general';
@@ -42,19 +41,34 @@ const unsubscribeFromPushTopic: ActionHandler = (record) => {
   );
 };
 
-function changeTopic(
-  name: 'SUBSCRIBE_TO_PUSH_TOPIC' | 'UNSUBSCRIBE_FROM_PUSH_TOPIC',
-  topic: string,
-) {
-  startSibling(name, { action: name, params: { topic } });
-}
+/** The message of a switch change that the messaging service refused. */
+export const TOPIC_CHANGE_FAILED = 'Notifications could not be changed, please try again';
 
-/** Joins the general topics unless the stored switch is exactly "0"; returns before they apply. */
+/**
+ * Joins the general topics unless the stored switch is exactly "0", and leaves them when it is.
+ * It waits for the messaging service: when a topic change is refused it rejects, so that the
+ * switch that sent it can go back to the position the device still has.
+ */
 const notificationSwitch: ActionHandler = async () => {
   const switchedOff = (await readDeviceValue(NOTIFY_KEY)) === '0';
-  const change = switchedOff ? 'UNSUBSCRIBE_FROM_PUSH_TOPIC' : 'SUBSCRIBE_TO_PUSH_TOPIC';
-  if (displayHelper.shouldSubscribeToTestChannel) changeTopic(change, GENERAL_TEST_TOPIC);
-  changeTopic(change, GENERAL_TOPIC);
+  const push = getPush();
+  const topics = displayHelper.shouldSubscribeToTestChannel
+    ? [GENERAL_TEST_TOPIC, GENERAL_TOPIC]
+    : [GENERAL_TOPIC];
+  const outcomes = await Promise.allSettled(
+    topics.map((topic) =>
+      Promise.resolve().then(() =>
+        switchedOff ? push.unsubscribeFromTopic(topic) : push.subscribeToTopic(topic),
+      ),
+    ),
+  );
+  const refused = outcomes.filter((outcome) => outcome.status === 'rejected');
+  if (refused.length === 0) return;
+  const line = switchedOff
+    ? 'error Unsubscribing from notification'
+    : 'error Subscribing to notification';
+  for (const outcome of refused) console.error(line, redactForLog(outcome.reason));
+  throw new Error(TOPIC_CHANGE_FAILED);
 };
 
 /**

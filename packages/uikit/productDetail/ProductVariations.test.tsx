@@ -145,10 +145,11 @@ describe('ProductVariations', () => {
     fireEvent.click(screen.getByText('Select a varient'));
     fireEvent.click(screen.getByLabelText('close'));
     await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
-    expect(screen.getByText('Select a varient')).toBeInTheDocument();
+    // The sheet slides out before it goes; its title then leaves only the picker's own text.
+    await waitFor(() => expect(screen.getAllByText('Select a varient')).toHaveLength(1));
     fireEvent.click(screen.getByText('Select a varient'));
     fireEvent.click(within(screen.getByTestId('modal')).getByText('M'));
-    await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Select a varient')).toBeNull());
     expect(screen.getByText('M')).toBeInTheDocument();
     expect(onChange).toHaveBeenCalledWith({ key: 'm', variation: 'M', selectedItem: undefined });
   });

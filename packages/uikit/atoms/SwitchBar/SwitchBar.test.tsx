@@ -75,6 +75,55 @@ describe('SwitchBar', () => {
     expect(theSwitch().disabled).toBe(false);
   });
 
+  it('goes back, writes back the old position and says why when its action fails', async () => {
+    const refused = new Error('Notifications could not be changed, please try again');
+    const sent = recordingDispatch((record) => {
+      if (record.action === 'GET_DATA') return '0';
+      if (record.action === 'NOTIFICATION_SWITCH') throw refused;
+      return undefined;
+    });
+    renderWithTheme(
+      <SwitchBar clientId="notify" attributes={attributes} onAction={sent.onAction} />,
+    );
+    await waitFor(() => expect(sent.names()).toEqual(['GET_DATA']));
+    fireEvent.click(theSwitch());
+    await waitFor(() =>
+      expect(sent.names()).toEqual([
+        'GET_DATA',
+        'SAVE_DATA',
+        'NOTIFICATION_SWITCH',
+        'SAVE_DATA',
+        'SHOW_MESSAGE',
+      ]),
+    );
+    expect(sent.log[3][1]).toEqual({
+      action: 'SAVE_DATA',
+      params: { key: '@notify', value: '0' },
+    });
+    expect((sent.log[4][1] as ActionRecord).params?.title).toBe(refused.message);
+    expect(theSwitch().checked).toBe(false);
+    expect(theSwitch().disabled).toBe(false);
+  });
+
+  it('stays unusable while its action runs', async () => {
+    const change = deferred();
+    const sent = recordingDispatch((record) => {
+      if (record.action === 'GET_DATA') return '1';
+      if (record.action === 'NOTIFICATION_SWITCH') return change.promise;
+      return undefined;
+    });
+    renderWithTheme(
+      <SwitchBar clientId="notify" attributes={attributes} onAction={sent.onAction} />,
+    );
+    await waitFor(() => expect(theSwitch().checked).toBe(true));
+    fireEvent.click(theSwitch());
+    await waitFor(() => expect(sent.names()).toContain('NOTIFICATION_SWITCH'));
+    expect(theSwitch().disabled).toBe(true);
+    await act(async () => change.resolve(undefined));
+    expect(theSwitch().disabled).toBe(false);
+    expect(theSwitch().checked).toBe(false);
+  });
+
   it('with type "title" has neither switch nor glyph', () => {
     renderWithTheme(<SwitchBar clientId="n" attributes={{ ...attributes, type: 'title' }} />);
     expect(screen.queryByRole('switch')).toBeNull();

@@ -18,7 +18,8 @@ export interface SwitchBarProps {
 /**
  * A menu row with the stored notification switch at its end. The switch's value lives on the
  * device (read and written through the dispatcher's "GET_DATA" and "SAVE_DATA"); a flip is
- * written first and its action sent after the write has completed.
+ * written first and its action sent after the write has completed. When the action fails, the
+ * old position is written back and shown, and the shopper is told why.
  */
 export function SwitchBar({ attributes, onAction, clientId }: SwitchBarProps) {
   const translate = usePhraseTranslation();
@@ -67,9 +68,29 @@ export function SwitchBar({ attributes, onAction, clientId }: SwitchBarProps) {
       ).catch(() => undefined);
       return;
     }
-    if (shown.current) setWriting(false);
-    if (attributes.dovetanAction) {
-      void Promise.resolve(onAction(attributes.dovetanAction)).catch(() => undefined);
+    const action = attributes.dovetanAction;
+    if (!action) {
+      if (shown.current) setWriting(false);
+      return;
+    }
+    try {
+      await onAction(action);
+    } catch (error) {
+      // The change did not take: keep and show the position the device still has.
+      if (shown.current) setOn(before);
+      await Promise.resolve(
+        onAction({
+          action: 'SAVE_DATA',
+          params: { key: NOTIFY_SWITCH_KEY, value: before ? '1' : '0' },
+        }),
+      ).catch(() => undefined);
+      const message = (error as { message?: unknown } | undefined)?.message;
+      const title = typeof message === 'string' && message !== '' ? message : FAILURE_MESSAGE;
+      void Promise.resolve(
+        onAction({ action: 'SHOW_MESSAGE', params: { title: translate(title) } }),
+      ).catch(() => undefined);
+    } finally {
+      if (shown.current) setWriting(false);
     }
   };
 
