@@ -56,7 +56,8 @@ async function resetStore(): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await resetStore();
   await page.goto(server.url);
-  await page.waitForSelector('[data-testid^="inapppage-"]');
+  // The splash hands over to the home tabs; a page opened before then would be replaced.
+  await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor({ timeout: 15000 });
 }
 
 async function signIn(page: Page): Promise<void> {
