@@ -12,6 +12,15 @@ describe('the block map after start-up', () => {
     expect(Object.keys(blockTypes()).sort()).toEqual([...BUILT_BLOCK_IDS].sort());
   });
 
+  it('holds the 87 ids of the finished app, with "dovetan/notification" the one written twice', async () => {
+    expect(new Set(BUILT_BLOCK_IDS).size).toBe(87);
+    const { addCoreBlocks } = await import('./registerCoreBlocks');
+    const { addRegistryBlocks } = await import('./blockRegistry');
+    const byRegistry = Object.keys(addRegistryBlocks({}));
+    const byCore = new Set(Object.keys(addCoreBlocks({})));
+    expect(byRegistry.filter((id) => byCore.has(id))).toEqual(['dovetan/notification']);
+  });
+
   it('runs the registry, then the core blocks, then the debug block', () => {
     const names = hooks.filters['dovetan-blocks']?.handlers.map((entry) => entry.namespace);
     expect(names).toEqual(['product-image', 'default-blocks', 'product-image']);

@@ -1,19 +1,9 @@
 // The core blocks: generic containers, text, nested pages, tabs, cards and images.
 import { addFilter, hooks, useOrientation, type BlockTypes } from '../core';
 import { coreBlocks, viewMaps } from './registrations';
-import { BLOCKS_FILTER } from './blockRegistry';
+import { BLOCKS_FILTER, CORE_IDS_FROM_VIEW_MAPS } from './blockRegistry';
 
 export const CORE_BLOCKS_CALLBACK = 'default-blocks';
-
-/** The core ids whose views the UI kit and the page areas build. */
-export const CORE_IDS_FROM_VIEW_MAPS = [
-  'dovetan/dynamic-form',
-  'dovetan/notification',
-  'dovetan/post-header',
-  'dovetan/card-item',
-  'dovetan/menu-item',
-  'dovetan/webview',
-] as const;
 
 function coreEntriesOfViewMaps(): BlockTypes {
   const entries: BlockTypes = {};
@@ -36,4 +26,4 @@ export function registerCoreBlocks(): void {
   addFilter<BlockTypes>(BLOCKS_FILTER, CORE_BLOCKS_CALLBACK, addCoreBlocks);
 }
 
-export { useOrientation };
+export { useOrientation, CORE_IDS_FROM_VIEW_MAPS };

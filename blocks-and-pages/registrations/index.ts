@@ -3,6 +3,7 @@ import type { BlockTypes } from '../../core';
 import { coreBlocks } from './coreBlocks';
 import { kitBlocks } from './kitBlocks';
 import { orderStartupBlocks } from './orderStartupBlocks';
+import { peripheryBlocks } from './peripheryBlocks';
 import { productBlocks } from './productBlocks';
 import { productTileBlocks } from './productTileBlocks';
 import { registryBlocks } from './registryBlocks';
@@ -18,11 +19,13 @@ export const viewMaps: readonly BlockTypes[] = [
   searchCartWebBlocks,
   orderStartupBlocks,
   signInBlocks,
+  peripheryBlocks,
 ];
 
 export {
   coreBlocks,
   kitBlocks,
+  peripheryBlocks,
   productBlocks,
   productTileBlocks,
   registryBlocks,

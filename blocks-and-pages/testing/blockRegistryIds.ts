@@ -1,5 +1,4 @@
-// The block type ids whose views exist so far; each area that builds views adds its ids here,
-// up to the 87 ids of the finished app.
+// The 87 block type ids that the block map holds after start-up.
 export const BUILT_BLOCK_IDS = [
   // The block registry's own small views and the drawer header.
   'dovetan/icon',
@@ -91,6 +90,11 @@ export const BUILT_BLOCK_IDS = [
   'dovetan/OTPLogin',
   'dovetan/AutoFirebaseOTPLogin',
   'dovetan/SocialLogin',
+  // The post cards and the demo cart.
+  'dovetan/vorlin-cart',
+  'dovetan/post-item',
+  'dovetan/post-header',
+  'dovetan/card-item',
   // The root module's debug block.
   'dovetan/reduxStateJSON',
 ] as const;

@@ -322,3 +322,22 @@ export type {
   PhoneLoginServices,
   ProviderSignInReply,
 } from './phoneLogin';
+// Post cards, the demo screens and the older product record transformer.
+export {
+  CardItem,
+  PostCard,
+  PostHeader,
+  ScrollBlock,
+  ListBlock,
+  CarouselBlock,
+} from './templates/postCards';
+export type {
+  PostAttributes,
+  PostViewProps,
+  PostSectionAttributes,
+  PostSectionProps,
+} from './templates/postCards';
+export { GroceryCart, ProductDetail, ZoomableImage, WooCommerceCart } from './pages';
+export type { ZoomableImageProps } from './pages';
+export { toProduct, toProductList } from './productTransformer/productTransformer';
+export type { LegacyProduct, SourceProduct } from './productTransformer/productTransformer';

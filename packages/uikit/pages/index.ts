@@ -19,3 +19,9 @@ export type {
   OrderDetailLine,
   OrderAddress,
 } from './OrderDetail/OrderDetail';
+export { GroceryCart } from './demo/GroceryCart';
+export { ProductDetail } from './demo/ProductDetail';
+export { ZoomableImage } from './demo/ZoomableImage';
+export type { ZoomableImageProps } from './demo/ZoomableImage';
+export { WooCommerceCart } from './demo/WooCommerceCart';
+export { demoProductRecord } from './demo/demoProductRecord';
