@@ -119,7 +119,10 @@ function createSignInWatcher(settings: SignInWatcherSettings, leave: Leave): Url
       }
     }
     const order = digitsAfter(address, ORDER_RECEIVED);
-    if (order !== undefined) openThankYouPage(onAction, order);
+    const storeOrigin = settings.storeOrigin();
+    if (order !== undefined && storeOrigin !== '' && originOf(address) === storeOrigin) {
+      openThankYouPage(onAction, order);
+    }
   };
 }
 
