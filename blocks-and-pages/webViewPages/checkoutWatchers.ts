@@ -20,7 +20,7 @@ import {
   send,
   showGuestOrderPage,
 } from './sendActions';
-import type { WatcherSettings } from './watcherSettings';
+import { isStorePage, type WatcherSettings } from './watcherSettings';
 
 const CHECKOUT_WEB_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'data'];
 
@@ -65,6 +65,8 @@ export function createCheckoutUrlListener(settings: WatcherSettings): UrlListene
       send(onAction, { action: 'LIST_ORDER', params: { replacePage: true } });
     }
     if (!isCompletion(address, [ORDER_RECEIVED, THANK_YOU_PAGE, THANK_YOU])) return;
+    // Another site's address may carry the same words; only the store ends an order.
+    if (!isStorePage(address, settings)) return;
     const orderNumber = checkoutOrderNumber(address);
     if (hasInWebViewFlag(address) || settings.orderInWebView) {
       if (settings.isSignedIn()) openOrderInWebView(onAction, orderNumber);
@@ -84,6 +86,7 @@ export function createOrderUrlListener(settings: WatcherSettings): UrlListener {
       return;
     }
     if (!isCompletion(address, [ORDER_RECEIVED, THANK_YOU])) return;
+    if (!isStorePage(address, settings)) return;
     const orderNumber = completedOrderNumber(address);
     if (hasInWebViewFlag(address) || settings.orderInWebView) {
       openOrderInWebView(onAction, orderNumber);

@@ -111,6 +111,12 @@ describe('the login web view watcher', () => {
       inlineData: { source: 'inline', attributes: { id: '512' } },
     });
   });
+
+  it('opens no thank-you page for an order-received address of another site', () => {
+    const { see, sent } = watch();
+    see('http://127.0.0.1:9999/checkout/order-received/512/');
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('the registration web view watcher', () => {

@@ -1,7 +1,7 @@
 // The watchers of the sign-in web views: the store's page hands its login reply back in the
 // address it opens ("response=", the reply's JSON in Base64, "&").
 import { Base64 } from 'js-base64';
-import type { HandleAction } from '../../core';
+import { redactForLog, type HandleAction } from '../../core';
 import type { UrlListener } from '../blocks/webView/webViewTypes';
 import { originOf } from '../blocks/webView/platformWebViewContract';
 import { digitsAfter, ORDER_RECEIVED } from './addressPatterns';
@@ -97,7 +97,7 @@ function signIn(
   try {
     settings.logLogin(reply);
   } catch (error) {
-    console.error('The login event could not be logged', error);
+    console.error('The login event could not be logged', redactForLog(error));
   }
   send(onAction, { action: 'GO_BACK' });
   if (leave === 'register' || settings.forceLogin) {
@@ -119,7 +119,10 @@ function createSignInWatcher(settings: SignInWatcherSettings, leave: Leave): Url
       }
     }
     const order = digitsAfter(address, ORDER_RECEIVED);
-    if (order !== undefined) openThankYouPage(onAction, order);
+    const storeOrigin = settings.storeOrigin();
+    if (order !== undefined && storeOrigin !== '' && originOf(address) === storeOrigin) {
+      openThankYouPage(onAction, order);
+    }
   };
 }
 

@@ -14,7 +14,7 @@ import {
 } from './addressPatterns';
 import { completedOrderNumber, thankForOrder } from './checkoutWatchers';
 import { handOverToSystem, openOrderInWebView, send, showGuestOrderPage } from './sendActions';
-import type { WatcherSettings } from './watcherSettings';
+import { isStorePage, type WatcherSettings } from './watcherSettings';
 
 /** Schemes the phone's own apps open directly from a signed-in store page. */
 const DIRECT_SCHEMES: readonly string[] = ['tel', 'mailto', 'maps', 'geo', 'sms'];
@@ -43,6 +43,7 @@ export function createProductUrlListener(settings: WatcherSettings): UrlListener
     }
     const finished = address.includes(ORDER_RECEIVED) || address.includes(THANK_YOU);
     if (!finished || address.includes(EXCLUDED_GATEWAY)) return;
+    if (!isStorePage(address, settings)) return;
     completeOrder(settings, onAction, address, completedOrderNumber(address));
   };
 }
@@ -80,7 +81,7 @@ export function createAuthenticatedUrlListener(settings: WatcherSettings): UrlLi
       }
     }
     const received = digitsAfter(address, ORDER_RECEIVED);
-    if (received === undefined) return;
+    if (received === undefined || !isStorePage(address, settings)) return;
     completeOrder(settings, onAction, address, received);
   };
 }

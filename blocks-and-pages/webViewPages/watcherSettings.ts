@@ -1,4 +1,5 @@
 import type { StructuredConfig } from '../../core';
+import { originOf } from '../blocks/webView/platformWebViewContract';
 
 /** What the address watchers read of the build and the app state. */
 export interface WatcherSettings {
@@ -8,6 +9,14 @@ export interface WatcherSettings {
   keepCartInStore: boolean;
   /** Read when an address arrives, not when the page is built. */
   isSignedIn: () => boolean;
+  /** The store's origin: only its own pages end an order. Read when an address arrives. */
+  storeOrigin: () => string;
+}
+
+/** True when the address is a page of the store itself. */
+export function isStorePage(address: string, settings: Pick<WatcherSettings, 'storeOrigin'>) {
+  const origin = settings.storeOrigin();
+  return origin !== '' && originOf(address) === origin;
 }
 
 export function signedInFromAppState(): boolean {
@@ -22,5 +31,6 @@ export function watcherSettings(
     orderInWebView: config.displayHelper.shouldDisplayOrderInWebView === true,
     keepCartInStore: String(config.settings.DISABLE_REDIRECT_CART) === '1',
     isSignedIn,
+    storeOrigin: () => originOf(String(config.constants.URL ?? '')),
   };
 }

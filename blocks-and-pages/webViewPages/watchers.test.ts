@@ -35,6 +35,7 @@ async function run(
     orderInWebView: options.orderInWebView ?? false,
     keepCartInStore: options.keepCartInStore ?? false,
     isSignedIn: () => options.signedIn ?? true,
+    storeOrigin: () => SHOP,
   });
   const result = watcher(address, onAction, handle);
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -222,4 +223,31 @@ describe('the signed-in store page watcher', () => {
     const { handle } = await run(createAuthenticatedUrlListener, `${SHOP}/cart/`);
     expect(handle.stopLoading).toHaveBeenCalledOnce();
   });
+});
+
+describe('order ends on another site', () => {
+  // A page the store led to (a gateway, a link) may open an address with the same words.
+  const FOREIGN = 'https://pay.attacker.example';
+  const watchers = [
+    ['checkout', createCheckoutUrlListener],
+    ['order', createOrderUrlListener],
+    ['product', createProductUrlListener],
+    ['signed-in store', createAuthenticatedUrlListener],
+  ] as const;
+  const addresses = [
+    `${FOREIGN}/checkout/order-received/452/`,
+    `${FOREIGN}/thank-you/31/`,
+    `${FOREIGN}/?next=${SHOP}/checkout/order-received/7/`,
+    `http://shop.example/checkout/order-received/452/`,
+  ];
+  for (const [name, make] of watchers) {
+    for (const address of addresses) {
+      for (const orderInWebView of [false, true]) {
+        it(`the ${name} watcher neither thanks nor wipes the cart for ${address} (${orderInWebView ? 'order page' : 'thank-you'})`, async () => {
+          const { sent } = await run(make, address, { orderInWebView });
+          expect(sent).toEqual([]);
+        });
+      }
+    }
+  }
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Button, TextInput, View } from 'react-native';
+import { redactForLog } from '../../../core';
 import { getFirebaseAuth, type PhoneConfirmation } from '../../../platform';
 
 /** The sample number of this sample block: one that the test project answers. */
@@ -17,7 +18,9 @@ export function PhoneNumberSignInBlock() {
         onPress={() => {
           void getFirebaseAuth()
             .signInWithPhoneNumber(SAMPLE_PHONE_NUMBER)
-            .then(setConfirm, (error: unknown) => console.error('No code was sent', error));
+            .then(setConfirm, (error: unknown) =>
+              console.error('No code was sent', redactForLog(error)),
+            );
         }}
       />
     );

@@ -155,7 +155,7 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
         title: 'Location Access Permission',
         message: Config.constants.LOCATION_ACCESS_REASON || 'We would like to use your location',
       })
-      .catch((error: unknown) => console.error('Location permission failed', error));
+      .catch((error: unknown) => console.error('Location permission failed', redactForLog(error)));
   });
 
   if (waiting) return <WebViewLoading testID={clientId ? `${clientId}-loading` : undefined} />;

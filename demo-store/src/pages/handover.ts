@@ -47,7 +47,7 @@ export function targetAddress(target: string, params: Map<string, string>, origi
     throw badRequest('dovetan_wc_redirect_invalid', 'The target address is not valid.');
   }
   const short = target.replace(/^\/+|\/+$/g, '');
-  if (TARGETS[short]) return origin + TARGETS[short](params);
+  if (Object.hasOwn(TARGETS, short)) return origin + TARGETS[short](params);
   if (/^[a-z][a-z0-9+.-]*:/i.test(target)) {
     let url: URL;
     try {

@@ -90,6 +90,15 @@ describe('user redirect hand-over', () => {
     },
   );
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'leads "%s" to the store page of that path, as any name it does not know',
+    async (target) => {
+      const res = await noFollow(handOverUrl(target, [['api_key', API_KEY]]));
+      expect(res.status).toBe(302);
+      expect(res.headers.get('location')).toBe(new URL(target, t.base).href);
+    },
+  );
+
   it('keeps "+", "/" and "=" of an unencoded Base64 target', async () => {
     const target = `${t.base}shop/?s=~~~>>?`;
     expect(b64(target)).toMatch(/[+/]/);

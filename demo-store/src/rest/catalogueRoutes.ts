@@ -39,7 +39,8 @@ function setPaging(ctx: RestContext, total: number, totalPages: number): void {
 
 function inAppPage(ctx: RestContext): LegacyInAppPageReply {
   const id = ctx.match[1];
-  const page = ctx.state.seed.pages[id];
+  const { pages } = ctx.state.seed;
+  const page = Object.hasOwn(pages, id) ? pages[id] : undefined;
   if (!page) throw notFound('dovetan_wc_page_not_found', `No page "${id}".`);
   const wishlist = wishlistOf(ctx);
   return {

@@ -7,7 +7,8 @@ import { get, post, type Route } from './route';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function formOf(ctx: RestContext): DynamicFormSeed {
-  const form = ctx.state.seed.forms[ctx.match[1]];
+  const { forms } = ctx.state.seed;
+  const form = Object.hasOwn(forms, ctx.match[1]) ? forms[ctx.match[1]] : undefined;
   if (!form) throw notFound('dovetan_wc_form_not_found', `No form "${ctx.match[1]}".`);
   return form;
 }

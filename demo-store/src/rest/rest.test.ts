@@ -459,3 +459,18 @@ describe('orders and account', () => {
     expect(known.status).toBe(true);
   });
 });
+
+describe('names every object has', () => {
+  it.each([
+    ['inAppPages/constructor', 'dovetan_wc_page_not_found'],
+    ['inAppPages/__proto__', 'dovetan_wc_page_not_found'],
+    ['inAppPages/toString', 'dovetan_wc_page_not_found'],
+    ['dynamic-form/constructor', 'dovetan_wc_form_not_found'],
+    ['dynamic-form/__proto__', 'dovetan_wc_form_not_found'],
+  ])('are no page or form of the store: %s is answered 404', async (route, code) => {
+    const s = await t.login();
+    const res = await t.get(route, s);
+    expect(res.status).toBe(404);
+    expect((await json(res)).code).toBe(code);
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from './phoneLoginStep';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { usePhoneLogin } from './usePhoneLogin';
+import { redactForLog } from '../shared/redactForLog';
 
 export const AUTO_FETCHING_TEXT = 'Auto Fetching OTP...';
 
@@ -90,7 +91,7 @@ export function AutoFirebaseOTPLogin({
       // A sign-in that another block's code made is that block's to complete.
       if (!wasFirst && !asked.current) return;
       completeOnce(user).catch((error: unknown) =>
-        console.error('The store sign-in after the phone code failed', error),
+        console.error('The store sign-in after the phone code failed', redactForLog(error)),
       );
     });
     return () => stop();

@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionRecord } from '../../../core';
 import { createFakeAlert } from '../../../platform/alert/fakeAlert';
@@ -9,6 +10,7 @@ import {
   firebaseOtpLoginStep,
   GENERIC_FAILURE,
   otpLoginErrorHandler,
+  runPhoneLoggedInStep,
   type PhoneLoginServices,
   type ProviderSignInReply,
 } from './phoneLoginStep';
@@ -185,5 +187,39 @@ describe('the number in international form', () => {
     expect(knownCountry('bd')).toBe('BD');
     expect(knownCountry('XX')).toBeUndefined();
     expect(knownCountry(undefined)).toBeUndefined();
+  });
+});
+
+describe('a failed step of the phone sign-in', () => {
+  it('writes the failure to the console without the request secrets it carries', async () => {
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      config: {
+        params: { access_token: 'tok-SECRET-1', api_key: 'key-SECRET-2' },
+        headers: { Authorization: 'Bearer tok-SECRET-3' },
+        data: '{"password":"pw-SECRET-4"}',
+      },
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const onAction = vi.fn(async (record: ActionRecord) => {
+        if (record.action === 'SYNC_CART') throw failure;
+        return undefined;
+      });
+      const syncThrows = vi.fn((record: ActionRecord) => {
+        if (record.action === 'SYNC_CART') throw failure;
+        return undefined;
+      });
+      expect(runPhoneLoggedInStep(signedIn, { onAction, forceLogin: false })).toBe(true);
+      expect(runPhoneLoggedInStep(signedIn, { onAction: syncThrows, forceLogin: false })).toBe(
+        true,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(errors).toHaveBeenCalledTimes(2);
+      const written = inspect(errors.mock.calls, { depth: 10 });
+      expect(written).toContain('SYNC_CART');
+      expect(written).not.toMatch(/SECRET/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

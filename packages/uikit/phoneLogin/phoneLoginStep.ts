@@ -3,6 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 import type { AlertService } from '../../../platform/alert';
 import type { AuthUser, FirebaseAuthService, PhoneConfirmation } from '../../../platform/auth';
 import type { ActionRecord } from '../../../core';
+import { redactForLog } from '../shared/redactForLog';
 
 export type SendAction = (record: ActionRecord) => unknown;
 
@@ -51,10 +52,12 @@ function send(onAction: SendAction, record: ActionRecord): void {
   try {
     const result = onAction(record);
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.error(`${record.action} failed`, error));
+      result.catch((error: unknown) =>
+        console.error(`${record.action} failed`, redactForLog(error)),
+      );
     }
   } catch (error) {
-    console.error(`${record.action} failed`, error);
+    console.error(`${record.action} failed`, redactForLog(error));
   }
 }
 

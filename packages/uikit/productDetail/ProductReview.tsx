@@ -9,6 +9,7 @@ import { readBlockedReviewIds } from './blockedReviews';
 import { ReviewCard, type ReviewRecordShape } from './ReviewCard';
 import { TitledSheet } from './TitledSheet';
 import { StarItem } from './StarItem';
+import { redactForLog } from '../shared/redactForLog';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -101,7 +102,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
       setOpen(false);
       void onAction({ action: 'SHOW_ALERT', params: { title: reply.message } });
     } catch (error) {
-      console.error(error);
+      console.error(redactForLog(error));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

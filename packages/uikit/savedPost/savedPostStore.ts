@@ -2,6 +2,7 @@
 // write waits for the one before, so a save and a delete that overlap never lose each other.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from '../../../core';
+import { redactForLog } from '../shared/redactForLog';
 
 export const SAVED_POST_KEY = 'saved-post';
 
@@ -71,7 +72,9 @@ export function deleteBookMark(item: BookmarkItem): Promise<void> {
     if (!map || id === undefined || !Object.hasOwn(map, id)) return;
     const rest = Object.fromEntries(Object.entries(map).filter(([key]) => key !== id));
     await writeMap(rest);
-  }).catch((error: unknown) => console.error('The bookmark could not be removed', error));
+  }).catch((error: unknown) =>
+    console.error('The bookmark could not be removed', redactForLog(error)),
+  );
 }
 
 /** Kept for the callers that name it: nothing in the app clears the bookmarks. */

@@ -2,6 +2,7 @@ import { decodeXML } from 'entities';
 import striptags from 'striptags';
 import type { ReactNode } from 'react';
 import type { PhraseTranslate } from '../../shared/usePhraseTranslation';
+import { redactForLog } from '../../shared/redactForLog';
 
 /**
  * What the text atom shows for its children: list strings are trimmed, translated and
@@ -34,7 +35,7 @@ function safely(text: string, work: (text: string) => string): string {
   try {
     return work(text);
   } catch (error) {
-    console.error('Error', error);
+    console.error('Error', redactForLog(error));
     return text;
   }
 }

@@ -1,8 +1,9 @@
 import { getLinking } from '../../../../platform';
+import { redactForLog } from '../../shared/redactForLog';
 
 /** Opens an address with the system's URL opener (browser, dialler, mail). */
 export function openLink(address: string): void {
   getLinking()
     .openURL(address)
-    .catch((error: unknown) => console.error('Error', error));
+    .catch((error: unknown) => console.error('Error', redactForLog(error)));
 }

@@ -22,6 +22,7 @@ import {
   WishlistButton,
 } from './TileParts';
 import { sendUnawaited, useTileCart } from './useTileCart';
+import { redactForLog } from '../../shared/redactForLog';
 
 export interface QtyConfig {
   step?: number | string;
@@ -123,7 +124,7 @@ function ProductGridTile({
     pageDispatch,
     initialCount: Number(entryFor(a.cartCountMaps, id) ?? 0) || 0,
     choose: (q, tileCount) => gridCartChoice(q, tileCount, step),
-    onRejected: (error) => console.debug('The cart change failed', error),
+    onRejected: (error) => console.debug('The cart change failed', redactForLog(error)),
   });
   const toggleWishlist = () => {
     const next = toggleSaved();

@@ -8,6 +8,7 @@ import {
   type CartChoice,
   type TileProduct,
 } from './tileCart';
+import { redactForLog } from '../../shared/redactForLog';
 
 export interface TileCartOptions {
   data?: TileProduct;
@@ -35,7 +36,7 @@ export function sendUnawaited(onAction: HandleAction | undefined, record: Action
   if (!onAction) return;
   Promise.resolve()
     .then(() => onAction(record))
-    .catch((error: unknown) => console.debug(`${record.action ?? ''} failed`, error));
+    .catch((error: unknown) => console.debug(`${record.action ?? ''} failed`, redactForLog(error)));
 }
 
 /**
