@@ -198,6 +198,25 @@ test('a variable product from its tile: options, add to cart, the badge and the 
   });
 });
 
+test('a tall product page scrolls inside the window: header and action buttons stay in view', async () => {
+  await withPage(browser, 'storefront-product-frame', async (page) => {
+    await openClothing(page);
+    await tileNamed(page, 'Classic Tee').click();
+    await waitForTestId(page, 'variation-select-item-pa_color-blue', 15000);
+    const addToCart = await waitForTestId(page, 'product-detail-buttons-add-to-cart');
+    const frame = await page.evaluate(() => ({
+      documentHeight: document.documentElement.scrollHeight,
+      windowHeight: window.innerHeight,
+    }));
+    assert.ok(
+      frame.documentHeight <= frame.windowHeight,
+      `the document is ${frame.documentHeight}px tall in a ${frame.windowHeight}px window`,
+    );
+    const box = await addToCart.boundingBox();
+    assert.ok(box && box.y + box.height <= frame.windowHeight, 'add to cart is inside the window');
+  });
+});
+
 test('the zoom viewer and saving: the product shows on the wishlist page until unsaved', async () => {
   await withPage(browser, 'storefront-zoom-save', async (page) => {
     await openClothing(page);

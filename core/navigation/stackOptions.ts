@@ -16,5 +16,8 @@ export function sharedStackOptions(): StackNavigationOptions {
     headerTitleStyle: { color: TOOLBAR_TEXT_COLOR },
     headerTintColor: TOOLBAR_TEXT_COLOR,
     headerBackButtonDisplayMode: 'minimal',
+    // In a full-window browser the stack otherwise lets a tall page grow past the window and
+    // scroll the whole document: the header and a page's fixed footer would scroll away with it.
+    cardStyle: { flex: 1, overflow: 'hidden' },
   };
 }

@@ -29,6 +29,13 @@ describe('browser alert dialog', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  it("writes in the app's sans-serif face, not the page's default serif", () => {
+    createBrowserAlert().alert('Login', 'Returning customer ?');
+    const family = screen.getByRole('alertdialog', { name: 'Login' }).style.fontFamily;
+    expect(family).toMatch(/NunitoSans-Regular/);
+    expect(family).toMatch(/sans-serif$/);
+  });
+
   it('shows the title alone when there is no message', () => {
     createBrowserAlert().alert('Share failed');
     const dialog = screen.getByRole('alertdialog', { name: 'Share failed' });

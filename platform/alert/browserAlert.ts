@@ -26,7 +26,8 @@ const dialogStyle: Partial<CSSStyleDeclaration> = {
   backgroundColor: '#FFFFFF',
   color: '#212121',
   boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
-  fontFamily: 'inherit',
+  // The page itself sets no font: without the app's own the dialog would fall back to a serif face.
+  fontFamily: "'NunitoSans-Regular', system-ui, sans-serif",
 };
 
 const titleStyle: Partial<CSSStyleDeclaration> = {

@@ -29,6 +29,13 @@ describe('browser message bar', () => {
     expect(bar.style.bottom).toBe('16px');
   });
 
+  it("writes in the app's sans-serif face, not the page's default serif", () => {
+    createBrowserMessageBar().show({ text: 'Added to cart' });
+    const family = screen.getByRole('status').style.fontFamily;
+    expect(family).toMatch(/NunitoSans-Regular/);
+    expect(family).toMatch(/sans-serif$/);
+  });
+
   it('hides itself after its duration', () => {
     createBrowserMessageBar().show({ text: 'Cart updated', duration: 1000 });
     vi.advanceTimersByTime(999);

@@ -19,7 +19,8 @@ const barStyle: Partial<CSSStyleDeclaration> = {
   borderRadius: '4px',
   boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
   color: '#FFFFFF',
-  fontFamily: 'inherit',
+  // The page itself sets no font: without the app's own the bar would fall back to a serif face.
+  fontFamily: "'NunitoSans-Regular', system-ui, sans-serif",
   fontSize: '14px',
   lineHeight: '20px',
   overflowWrap: 'anywhere',

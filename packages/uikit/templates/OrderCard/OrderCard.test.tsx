@@ -35,6 +35,18 @@ describe('OrderCard', () => {
   });
 
   it.each([
+    ['on-hold', 'rgb(27, 27, 27)'],
+    ['completed', 'rgb(27, 27, 27)'],
+    ['cancelled', 'rgb(27, 27, 27)'],
+    ['failed', 'rgb(27, 27, 27)'],
+    ['pending payment', 'rgb(255, 255, 255)'],
+  ])('writes the status band of a "%s" order in a colour that reads on it: %s', (status, ink) => {
+    renderWithTheme(<OrderCard attributes={{ ...order, status }} />);
+    expect(getComputedStyle(screen.getByText('Order Status:')).color).toBe(ink);
+    expect(getComputedStyle(screen.getByText('#1042')).color).toBe(ink);
+  });
+
+  it.each([
     ['completed', true, true],
     ['failed', true, true],
     ['pending', true, true],

@@ -7,7 +7,7 @@ import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { Card } from '../../molecules/cards/Card';
 import type { ActionRecord, HandleAction } from '../../../../core';
-import { mayOrderAgain, orderStatusColour } from './orderStatus';
+import { mayOrderAgain, orderStatusColour, statusBandInk } from './orderStatus';
 
 export interface OrderNotice {
   message?: string;
@@ -88,6 +88,7 @@ export function OrderCard({ attributes, onPress, onAction }: OrderCardProps) {
   } = attributes;
   const colourName = orderStatusColour(status);
   const tone = color[colourName];
+  const ink = statusBandInk(tone, color.dark);
   const notices = Array.isArray(topNotice) ? topNotice : [];
 
   const orderAgain = async () => {
@@ -116,14 +117,14 @@ export function OrderCard({ attributes, onPress, onAction }: OrderCardProps) {
     >
       <View style={layout.band}>
         <View style={layout.line}>
-          <DovetanText category="bodyParagraph" status="white">
+          <DovetanText category="bodyParagraph" status={ink}>
             Order Status:
           </DovetanText>
-          <DovetanText category="bodyParagraph" status="white">
+          <DovetanText category="bodyParagraph" status={ink}>
             {` ${String(status_label ?? '').toUpperCase()}`}
           </DovetanText>
         </View>
-        <DovetanText category="bodyParagraphBold" status="white">
+        <DovetanText category="bodyParagraphBold" status={ink}>
           {`#${orderId ?? ''}`}
         </DovetanText>
       </View>
