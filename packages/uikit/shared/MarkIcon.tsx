@@ -23,11 +23,18 @@ export interface MarkIconProps {
   testID?: string;
 }
 
-/** One glyph of the second icon set (filled and outlined marks). */
-export function MarkIcon({ name, size = 12, color = 'black', style, testID }: MarkIconProps) {
+/** A glyph of the material icon font, drawn as the kit's other icons are. */
+export function MaterialGlyph({
+  glyph,
+  size,
+  color,
+  style,
+  testID,
+}: Required<Pick<MarkIconProps, 'size' | 'color'>> &
+  Pick<MarkIconProps, 'style' | 'testID'> & { glyph: MaterialName }) {
   return (
     <MaterialDesignIcons
-      name={glyphs[name]}
+      name={glyph}
       size={size}
       color={color}
       style={style}
@@ -35,5 +42,12 @@ export function MarkIcon({ name, size = 12, color = 'black', style, testID }: Ma
       selectable={false}
       allowFontScaling={false}
     />
+  );
+}
+
+/** One glyph of the second icon set (filled and outlined marks). */
+export function MarkIcon({ name, size = 12, color = 'black', style, testID }: MarkIconProps) {
+  return (
+    <MaterialGlyph glyph={glyphs[name]} size={size} color={color} style={style} testID={testID} />
   );
 }

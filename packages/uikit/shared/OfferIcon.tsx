@@ -1,5 +1,5 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { MaterialGlyph } from './MarkIcon';
 
 /** The glyph names of the kit's third icon set: the coupon and reward-point rows. */
 export type OfferIconName = 'ticket' | 'ticket-percent' | 'credit-card' | 'gift';
@@ -14,15 +14,5 @@ export interface OfferIconProps {
 
 /** One glyph of the third icon set. */
 export function OfferIcon({ name, size = 24, color = 'black', style, testID }: OfferIconProps) {
-  return (
-    <MaterialDesignIcons
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      selectable={false}
-      allowFontScaling={false}
-    />
-  );
+  return <MaterialGlyph glyph={name} size={size} color={color} style={style} testID={testID} />;
 }
