@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
+import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 
 const extensions = [
   '.web.tsx',
@@ -39,5 +40,6 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    rollupOptions: { treeshake: { moduleSideEffects } },
   },
 }));

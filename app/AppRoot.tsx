@@ -1,27 +1,30 @@
-// The root module: loads every registration in the app's fixed order, sets the process-wide
-// globals, and exports the root component.
-import { useSelector } from 'react-redux';
+// The root module: loads every registration in the app's fixed order and exports the root
+// component.
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AppNavigation, addFilter, appStore, buildConfig, setreducerDispatch } from '../core';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppNavigation, addFilter } from '../core';
 import { DtThemeProvider, styles } from '../packages/uikit';
-import { ServiceAPI } from '../store-backend';
 import { registerCoreBlocks } from '../blocks-and-pages';
 import { registerAppRegistrations } from './appRegistrations';
 import { LanguageSync } from './LanguageSync';
 import { addReduxStateBlock } from './ReduxStateBlock';
+import { persistor, store } from './storeSetup';
 
 registerAppRegistrations();
 registerCoreBlocks();
-
-globalThis.TEMP_FIX_useSelector = useSelector;
 addFilter('dovetan-blocks', 'product-image', addReduxStateBlock);
 
-const { store, persistor } = appStore;
-globalThis.reduxStore = store;
-setreducerDispatch(store.dispatch);
-ServiceAPI.init(buildConfig.URL, buildConfig.TOKEN);
-globalThis.ServiceAPI = ServiceAPI;
+const fill = { flex: 1 };
+
+/** The navigator in its gesture-handling root; `onReady` runs once it can navigate. */
+export function AppScreens({ onReady }: { onReady?: () => void }) {
+  return (
+    <GestureHandlerRootView style={fill}>
+      <AppNavigation onReady={onReady} />
+    </GestureHandlerRootView>
+  );
+}
 
 /** The root of the component tree: store, persistence gate, theme, language follower, navigator. */
 export function AppRoot() {
@@ -30,7 +33,7 @@ export function AppRoot() {
       <PersistGate persistor={persistor} loading={null}>
         <DtThemeProvider styles={styles}>
           <LanguageSync />
-          <AppNavigation />
+          <AppScreens />
         </DtThemeProvider>
       </PersistGate>
     </Provider>

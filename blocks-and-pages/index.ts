@@ -22,6 +22,13 @@ export type {
 } from './variations';
 export { BLOCK_REGISTRY_CALLBACK, addRegistryBlocks, registerBlockRegistry } from './blockRegistry';
 export {
+  FIRST_PAGE_BLOCKS_CALLBACK,
+  FIRST_PAGE_STAND_INS,
+  firstPageBlocks,
+  registerFirstPageBlocks,
+  unregisterFirstPageBlocks,
+} from './firstPageBlocks';
+export {
   CORE_BLOCKS_CALLBACK,
   CORE_IDS_FROM_VIEW_MAPS,
   addCoreBlocks,
@@ -29,8 +36,11 @@ export {
   useOrientation,
 } from './registerCoreBlocks';
 export {
+  createFirstPages,
   createPages,
   chosenRecords,
+  FIRST_PAGE_IDS,
+  firstPages,
   pageBuilders,
   pages,
   UNLISTED_RECORDS,

@@ -124,9 +124,11 @@ export type {
 } from './config';
 export {
   ACTIONS_FILTER,
+  actionsGate,
   actionTable,
   feedData,
   handleAction,
+  holdActionsUntil,
   InlineWebViewPage,
   sendInlineData,
   SIGN_IN_BROWSER_OPTIONS,
@@ -226,6 +228,7 @@ export {
   BlockList,
   blockListReducer,
   BlocksView,
+  BLOCKS_FILTER,
   getBlockTypes,
   initialBlockListState,
 } from './blocks';
@@ -288,6 +291,9 @@ export type { ModalContainerProps } from './navigation/AppNavigation';
 export {
   badgeCount,
   DRAWER_MENU_PAGE_ID,
+  GuardedPageScreen,
+  onPageDrawn,
+  PAGE_DRAWN_HOOK,
   HOME_PAGE_ID,
   InAppPageScreen,
   lookupPageId,
@@ -300,6 +306,7 @@ export {
 } from './screens';
 export type {
   InAppPageScreenProps,
+  PageDrawn,
   PageHeaderInputs,
   PageNavigation,
   PageRoute,

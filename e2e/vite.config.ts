@@ -34,6 +34,7 @@ export default defineConfig((env) => {
       outDir: path.resolve(here, '..', splash ? 'dist-e2e-splash' : 'dist-e2e'),
       emptyOutDir: true,
       rollupOptions: {
+        ...base.build?.rollupOptions,
         input: {
           app: path.join(here, 'fixture-app', 'index.html'),
           bare: path.join(here, 'fixture-app', 'bare.html'),

@@ -4,15 +4,18 @@ export {
   builtInSearchTapQuery,
   CANCEL_MESSAGE,
   getRedirectUrl,
+  holdStartupReplies,
   REDACTED,
   redactForLog,
   REDIRECT_ROUTE,
+  releaseStartupReplies,
   REQUEST_TIMEOUT_MS,
   ROUTE_NAMESPACE,
   searchTap,
   searchTapSettingsFromConfig,
   serviceApi,
   ServiceAPI,
+  stopHoldingStartupReplies,
 } from './api';
 export type {
   GetOptions,

@@ -1,7 +1,7 @@
-import { registerApp } from '../app/registerApp';
+import { registerStartup } from '../app/registerStartup';
 import { runWebApplication } from './runWebApplication';
 
 /** Registers the root component under the app's name and starts it in the page. */
 export function startApp(): void {
-  runWebApplication(registerApp());
+  runWebApplication(registerStartup());
 }

@@ -7,3 +7,4 @@ export {
 } from './pageTable';
 export { pageBuilders } from './pageBuilders';
 export type { PageBuilder } from './pageRecords';
+export { createFirstPages, FIRST_PAGE_IDS, firstPages } from './firstPageTable';

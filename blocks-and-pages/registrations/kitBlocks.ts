@@ -7,21 +7,13 @@ import {
   AnySwiper,
   CartCard,
   DrawerMenu,
-  GridItem,
   NoticeBanner,
   NotificationWidget,
   OrderCard,
   SortFilterBlock,
   SwitchBar,
 } from '../../packages/uikit';
-
-/** The picture tile, fitted or filling by the build's switch. */
-function GridItemBlock(props: BlockProps) {
-  return createElement(GridItem, {
-    ...props,
-    containImage: displayHelper.shouldDisplayGridImageResizeContain,
-  });
-}
+import { GridItemBlock } from './gridItemBlock';
 
 /** The drawer menu; its rows go transparent when the drawer has the build's own colour. */
 function DrawerMenuBlock(props: BlockProps) {

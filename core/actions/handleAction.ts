@@ -2,6 +2,7 @@ import type { ActionHandler, ActionRecord, ActionTable } from '../types';
 import { applyFilters } from '../utils/coreUtils';
 import { redactForLog } from '../utils/redactForLog';
 import { actionTable } from './actionTable';
+import { actionsGate } from './actionsGate';
 
 export const ACTIONS_FILTER = 'dovetan-actions';
 
@@ -19,6 +20,8 @@ function findHandler(table: ActionTable, name: unknown): ActionHandler | undefin
  * its failure fails the promise.
  */
 export async function handleAction(record: ActionRecord): Promise<any> {
+  const gate = actionsGate();
+  if (gate) await gate;
   const table = applyFilters<ActionTable>(ACTIONS_FILTER, actionTable);
   const name = record?.action ? record.action : record?.type;
   const handler = findHandler(table, name);

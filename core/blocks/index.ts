@@ -5,4 +5,4 @@ export { BlockList } from './BlockList';
 export type { BlockListProps } from './BlockList';
 export { blockListReducer, initialBlockListState } from './blockListState';
 export type { BlockListAction, BlockListState } from './blockListState';
-export { getBlockTypes } from './blockRegistry';
+export { BLOCKS_FILTER, getBlockTypes } from './blockRegistry';

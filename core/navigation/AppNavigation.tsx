@@ -47,14 +47,20 @@ export function initialRouteName(): RootRouteName {
   return displayHelper.shouldDisplaySplashScreen ? ROUTE_SPLASH : ROUTE_HOME;
 }
 
+export interface AppNavigationProps {
+  /** Runs once the navigator can navigate. */
+  onReady?: () => void;
+}
+
 /** The app's whole screen structure: one stack of four routes, each showing a page. */
-export function AppNavigation() {
+export function AppNavigation({ onReady }: AppNavigationProps = {}) {
   const { STATUS_BAR_COLOR, TOOLBAR_COLOR } = Config.colors;
   return (
     // The navigators lay out their drawers, headers and gestures by this direction; the
     // running layout's direction is fixed for the life of the process.
     <NavigationContainer
       ref={navigationRef}
+      onReady={onReady}
       direction={getLayoutDirection().isRTL() ? 'rtl' : 'ltr'}
     >
       <StatusBar

@@ -29,6 +29,7 @@ import type {
   ToolbarItem,
 } from '../types';
 import { pageHeaderOptions } from './pageHeader';
+import { PageDrawnSignal } from './pageDrawn';
 import { pageDescriptorOf, pageKeyOf } from './pageIds';
 
 interface NavigatorState {
@@ -223,6 +224,13 @@ function PageScreen({
               isRefreshing={pageRequest.loading}
               onRefresh={refetchBlockData}
             />
+            {page && !loading && !blockDataLoading ? (
+              <PageDrawnSignal
+                pageKey={pageKey}
+                withData={Boolean(ownDataSource?.source) && blockRequest.data !== undefined}
+                inNavigator={navigation !== undefined}
+              />
+            ) : null}
             {floatingButton && (
               <FloatingButton
                 label={floatingButton.label}

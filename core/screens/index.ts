@@ -1,3 +1,4 @@
+export { GuardedPageScreen } from './GuardedPageScreen';
 export { InAppPageScreen } from './InAppPageScreen';
 export type { InAppPageScreenProps, PageNavigation, PageRoute } from './InAppPageScreen';
 export { ToolbarIcons, badgeCount } from './ToolbarIcons';
@@ -12,3 +13,5 @@ export {
   pageDescriptorOf,
   pageKeyOf,
 } from './pageIds';
+export { onPageDrawn, PAGE_DRAWN_HOOK, PageDrawnSignal } from './pageDrawn';
+export type { PageDrawn } from './pageDrawn';

@@ -199,7 +199,7 @@ export type {
   CartCardAttributes,
 } from './molecules/cards';
 // Image swipers and the notice banner.
-export { ImageSwiper, AnySwiper } from './molecules/swipers';
+export { ImageSwiper, AnySwiper, SwiperFirstSlide } from './molecules/swipers';
 export type {
   ImageSwiperProps,
   ImageSwiperAttributes,

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, CancelToken } from 'axios';
 import { Platform } from 'react-native';
 import { buildConfig, switchEqualsNumber, type StoredLoginReply } from '../../core';
 import type {
@@ -35,6 +35,7 @@ import { buildRedirectUrl } from './redirectUrl';
 import { parseReplyBody } from './replyBody';
 import { routeSegment, splitPageId } from './routeSegments';
 import { searchTap as askHostedSearch, type SearchTapInput } from './searchTap';
+import { startupReply } from './startupReplies';
 
 /** The store plug-in's REST namespace; every route follows it in `rest_route`. */
 export const ROUTE_NAMESPACE = '/dovetan-wc/v1/';
@@ -122,7 +123,14 @@ export class ServiceAPI {
 
   /** The GET transport: only the query counts. */
   async get<T = unknown>(_path: string, query: OrderedQuery, _options?: unknown): Promise<T> {
-    const cancelToken = wantsCancellation(query) ? replacePendingCancel() : undefined;
+    if (wantsCancellation(query)) {
+      const cancelToken = replacePendingCancel();
+      return this.send<T>(query, cancelToken);
+    }
+    return startupReply(JSON.stringify([...query]), () => this.send<T>(query));
+  }
+
+  private async send<T>(query: OrderedQuery, cancelToken?: CancelToken): Promise<T> {
     const reply = await storeHttpClient.get<unknown>(this.requestAddress(), {
       params: query,
       cancelToken,

@@ -9,6 +9,11 @@ export {
 } from './ServiceAPI';
 export { REQUEST_TIMEOUT_MS } from './httpClient';
 export { CANCEL_MESSAGE } from './cancellation';
+export {
+  holdStartupReplies,
+  releaseStartupReplies,
+  stopHoldingStartupReplies,
+} from './startupReplies';
 export { REDACTED, redactForLog } from '../../core';
 export { REDIRECT_ROUTE, buildRedirectUrl, type StoreConnection } from './redirectUrl';
 export {

@@ -6,22 +6,15 @@ import type { ImageSwiperAttributes } from './ImageSwiper';
 import { Swiper, type SwiperHandle } from './Swiper';
 import { SwiperImageItem, type SlideItem } from './SwiperImageItem';
 import { slideIndexFor } from './swiperPosition';
+import { DEFAULT_HEIGHT, slideHeight } from './slideLayout';
+
+export { slideHeight };
 
 export interface AnySwiperProps {
   clientId?: string;
   attributes: Omit<ImageSwiperAttributes, 'showLoadingIndicator' | 'dovetanAction'>;
   onPress?: () => void;
   onAction?: HandleAction;
-}
-
-const DEFAULT_HEIGHT = 200;
-
-/** A slide's height: 200, or the screen's width in the image's own aspect ratio. */
-export function slideHeight(item: SlideItem, screenWidth: number): number {
-  const dimensions = typeof item === 'string' ? undefined : item?.dimensions;
-  const width = Number(dimensions?.width);
-  const height = Number(dimensions?.height);
-  return width && height ? (screenWidth * height) / width : DEFAULT_HEIGHT;
 }
 
 /** The banner swiper: each slide may carry its own action and its own aspect ratio. */

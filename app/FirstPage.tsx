@@ -1,0 +1,74 @@
+// The first screen drawn at start, before the navigator and most of the app have loaded: the
+// home page under a header like the one the navigator gives it. With the splash screen on, the
+// splash page is the first screen, and until it can be drawn the screen keeps the splash colour.
+import { StyleSheet, View } from 'react-native';
+import {
+  Config,
+  displayHelper,
+  GuardedPageScreen,
+  handleAction,
+  pageHeaderOptions,
+  type ActionRecord,
+  type InAppPage,
+} from '../core';
+import { firstPages } from '../blocks-and-pages';
+
+const HEADER_HEIGHT = 64;
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 5 },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  title: { justifyContent: 'center', marginStart: 4 },
+  titleAlone: { justifyContent: 'center', marginHorizontal: 16 },
+  end: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+});
+
+// The stack's title of the route `Home`: its name.
+const HOME_ROUTE_TITLE = 'Home';
+
+const DRAWER_MENU_ACTION: ActionRecord = { params: { value: 'DrawerMenu' } };
+
+/** The header the navigator draws over home: the drawer page's title and toolbar. */
+function FirstPageHeader() {
+  const drawerPage: InAppPage = firstPages.DrawerMenu ?? {};
+  const options = pageHeaderOptions({
+    page: drawerPage,
+    action: DRAWER_MENU_ACTION,
+    pageKey: 'home',
+    handleAction,
+  });
+  const title =
+    typeof options.title === 'string' && options.title ? options.title : HOME_ROUTE_TITLE;
+  const left =
+    typeof options.headerLeft === 'function' ? options.headerLeft({ canGoBack: false }) : null;
+  const titleView =
+    typeof options.headerTitle === 'function'
+      ? options.headerTitle({ children: title, tintColor: Config.colors.TOOLBAR_TEXT_COLOR })
+      : null;
+  const right = typeof options.headerRight === 'function' ? options.headerRight({}) : null;
+  return (
+    <View style={[layout.header, { backgroundColor: Config.colors.TOOLBAR_COLOR }]}>
+      <View style={layout.content}>
+        {left ? <View style={layout.start}>{left}</View> : null}
+        <View style={left ? layout.title : layout.titleAlone}>{titleView}</View>
+        <View style={[layout.end, { justifyContent: 'flex-end' }]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+export function FirstPage() {
+  if (displayHelper.shouldDisplaySplashScreen) {
+    return <View style={[layout.fill, { backgroundColor: Config.colors.SPLASH_COLOR }]} />;
+  }
+  return (
+    <View style={[layout.fill, { backgroundColor: Config.colors.TOOLBAR_COLOR }]}>
+      <FirstPageHeader />
+      <View style={layout.fill}>
+        <GuardedPageScreen />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+// The root drawn at start: the first screen at once, then the whole app, loaded meanwhile, in
+// its place. The first screen stays on top until the app under it has drawn its own home page,
+// so the shopper sees no blank frame; what the shopper taps meanwhile waits for the whole app.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { onPageDrawn } from '../core';
+import { DtThemeProvider, styles } from '../packages/uikit';
+import { releaseStartupReplies } from '../store-backend';
+import { FirstPage } from './FirstPage';
+import { persistor, store } from './firstPageSetup';
+import { LanguageSync } from './LanguageSync';
+import {
+  afterFrames,
+  DRAWING_FRAMES,
+  drawsFirstScreen,
+  loadWholeApp,
+  wholeAppReady,
+  type AppScreensView,
+} from './wholeApp';
+
+/** The longest the first screen stays over the app once its navigator is ready. */
+export const FIRST_PAGE_LATEST_HANDOVER_MS = 3000;
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  over: StyleSheet.absoluteFill,
+});
+
+function useWholeApp(): { Screens?: AppScreensView; failed: boolean } {
+  const [state, setState] = useState<{ Screens?: AppScreensView; failed: boolean }>({
+    failed: false,
+  });
+  useEffect(() => {
+    let live = true;
+    loadWholeApp().then(
+      (Screens) => live && setState({ Screens, failed: false }),
+      (error: unknown) => {
+        console.error('The app could not be loaded', error);
+        if (live) setState({ failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+function StartupScreens() {
+  const { Screens } = useWholeApp();
+  const [firstShown, setFirstShown] = useState(true);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+
+  useEffect(() => {
+    if (!Screens) return undefined;
+    let done = false;
+    const handOver = () => {
+      if (done) return;
+      done = true;
+      stop();
+      clearTimeout(timer);
+      setFirstShown(false);
+      releaseStartupReplies();
+    };
+    const stop = onPageDrawn((drawn) => {
+      if (drawsFirstScreen(drawn)) void afterFrames(DRAWING_FRAMES).then(handOver);
+    });
+    const timer = navigatorReady ? setTimeout(handOver, FIRST_PAGE_LATEST_HANDOVER_MS) : undefined;
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [Screens, navigatorReady]);
+
+  const onReady = () => {
+    wholeAppReady();
+    setNavigatorReady(true);
+  };
+  return (
+    <View style={layout.fill}>
+      {Screens ? <Screens onReady={onReady} /> : null}
+      {firstShown ? (
+        <View style={Screens ? layout.over : layout.fill}>
+          <FirstPage />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The registered root: store, persistence gate, theme, language follower, then the screens. */
+export function StartupRoot() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <DtThemeProvider styles={styles}>
+          <LanguageSync />
+          <StartupScreens />
+        </DtThemeProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,37 @@
+// What the first screen needs before the rest of the app has loaded: the store and its client,
+// the store's data sources and reply transforms, the page table's first pages and the first
+// page's blocks. Store replies are kept for the whole app's first screen from here on, and the
+// first page's data is asked for as soon as the stored state is back.
+import './baseSetup';
+import {
+  holdStartupReplies,
+  registerPageTableDataSource,
+  registerResponseTransforms,
+  registerStoreDataSources,
+} from '../store-backend';
+import { firstPages, registerFirstPageBlocks } from '../blocks-and-pages';
+import { prefetchFirstPageData } from './prefetchFirstPageData';
+import { persistor, store } from './storeSetup';
+
+registerStoreDataSources();
+registerResponseTransforms();
+registerPageTableDataSource(firstPages);
+registerFirstPageBlocks();
+holdStartupReplies();
+
+function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = persistor.subscribe(() => void check());
+    check();
+  });
+}
+
+void whenRestored().then(() => prefetchFirstPageData(firstPages));
+
+export { persistor, store };

@@ -1,0 +1,21 @@
+// While the app's first page is drawn ahead of its action handlers and navigator, the actions
+// it sends wait until the whole app is ready, and are then dispatched in the order sent.
+
+let waitingFor: Promise<unknown> | undefined;
+
+/** Every action dispatched from now on waits for `ready` (settled either way) before it runs. */
+export function holdActionsUntil(ready: Promise<unknown>): void {
+  const gate: Promise<unknown> = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+  waitingFor = gate;
+  void gate.then(() => {
+    if (waitingFor === gate) waitingFor = undefined;
+  });
+}
+
+/** The wait in force, if any. */
+export function actionsGate(): Promise<unknown> | undefined {
+  return waitingFor;
+}
