@@ -155,7 +155,7 @@ describe('the build check', () => {
     const error = vi.fn((message: string) => {
       throw new Error(message);
     });
-    const writeBundle = plugin.writeBundle as (
+    const writeBundle = plugin.writeBundle as unknown as (
       this: { error: typeof error },
       options: unknown,
       b: BudgetBundle,
