@@ -10,6 +10,7 @@
 // polls inside the measured window. BENCH_RUNS sets the rounds (9 by default).
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
@@ -302,6 +303,7 @@ await Promise.all([
   viteBuild('bench/vite.app.config.ts', { BENCH_SPLASH: '1' }),
 ]);
 
+const loadAtStart = loadavg()[0];
 const stores = new Map<string, RunningServer>();
 let browser: Browser | undefined;
 try {
@@ -327,6 +329,9 @@ try {
   );
   printTable(results);
   console.log(
+    `load average (1 min): ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+  );
+  console.log(
     `ratios c/a: first tile ${figures.firstTile.cOverA}, first paint ${figures.firstPaint.cOverA}; ` +
       `c/b: first tile ${figures.firstTile.cOverB}, first paint ${figures.firstPaint.cOverB}; ` +
       `start-up gzip c/b: fetched ${figures.startupGzip.fetchedCOverB}, manifest ${figures.startupGzip.manifestCOverB}`,
@@ -337,6 +342,10 @@ try {
       {
         date: new Date().toISOString(),
         runs: RUNS,
+        browser: browser.version(),
+        // Other work on the machine slows every page; the ratios of one interleaved run hold up
+        // better than the times.
+        loadAverage: { atStart: loadAtStart, atEnd: loadavg()[0] },
         viewport: { width: 412, height: 860 },
         ratios: figures,
         variants: results,
