@@ -114,14 +114,16 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     let timer: NodeJS.Timeout | undefined;
+    let markSeen: (startTime: number) => void = () => {};
     const firstTile = new Promise<number>((resolve, reject) => {
+      markSeen = resolve;
       timer = setTimeout(
         () => reject(new Error(`no first product tile at ${url} within ${VISIT_TIMEOUT_MS} ms`)),
         VISIT_TIMEOUT_MS,
       );
-      void page.exposeBinding('__benchMark', (_source, name: string, startTime: number) => {
-        if (name === MARK) resolve(startTime);
-      });
+    });
+    await page.exposeBinding('__benchMark', (_source, name: string, startTime: number) => {
+      if (name === MARK) markSeen(startTime);
     });
     await page.addInitScript(MARK_OBSERVER);
     let firstTileMs: number;
