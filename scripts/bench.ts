@@ -63,8 +63,8 @@ const VARIANTS: Variant[] = [
 interface Visit {
   firstTileMs: number;
   firstPaintMs: number | null;
-  /** REST routes of the store requests started before the first tile. */
-  storeRequests: string[];
+  /** The store requests started before the first tile: REST route and start. */
+  storeRequests: { route: string; startMs: number }[];
   /** Paths of the JS and CSS files whose fetch started before the first tile. */
   startupFiles: string[];
 }
@@ -144,9 +144,10 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
     return {
       firstTileMs,
       firstPaintMs: firstPaint,
-      storeRequests: before
-        .map((entry) => new URL(entry.name).searchParams.get('rest_route'))
-        .filter((route): route is string => route !== null),
+      storeRequests: before.flatMap((entry) => {
+        const route = new URL(entry.name).searchParams.get('rest_route');
+        return route === null ? [] : [{ route, startMs: entry.startTime }];
+      }),
       startupFiles: before
         .map((entry) => new URL(entry.name).pathname)
         .filter((pathname) => /\.(m?js|css)$/.test(pathname)),
@@ -213,6 +214,8 @@ interface VariantResult {
   firstPaintMs: Spread | null;
   storeRequestsBeforeFirstTile: Spread;
   storeRoutesBeforeFirstTile: string[];
+  /** When the last store request before the first tile started. */
+  lastStoreRequestStartMs: Spread | null;
   startupFetchedGzipBytes: Spread;
   startupFetchedFiles: number;
   startupManifestGzipBytes: number;
@@ -227,13 +230,19 @@ function summarise(variant: Variant, visits: Visit[]): VariantResult {
   );
   const manifestFiles = manifestStartupFiles(variant.outDir, variant.manifestEntry);
   const last = visits[visits.length - 1];
+  const lastRequests = visits.flatMap((v) =>
+    v.storeRequests.length ? [Math.max(...v.storeRequests.map((r) => r.startMs))] : [],
+  );
   return {
     label: variant.label,
     informationOnly: variant.informationOnly === true,
     firstTileMs: spread(visits.map((v) => v.firstTileMs)),
     firstPaintMs: paints.length ? spread(paints) : null,
     storeRequestsBeforeFirstTile: spread(visits.map((v) => v.storeRequests.length)),
-    storeRoutesBeforeFirstTile: [...new Set(visits.flatMap((v) => v.storeRequests))],
+    storeRoutesBeforeFirstTile: [
+      ...new Set(visits.flatMap((v) => v.storeRequests.map((r) => r.route))),
+    ],
+    lastStoreRequestStartMs: lastRequests.length ? spread(lastRequests) : null,
     startupFetchedGzipBytes: spread(fetchedBytes),
     startupFetchedFiles: last.startupFiles.length,
     startupManifestGzipBytes: manifestFiles.reduce(
@@ -257,7 +266,7 @@ function printTable(results: Record<string, VariantResult>): void {
       'variant',
       'first tile ms',
       'first paint ms',
-      'store req.',
+      'store req. (last start ms)',
       'start-up gzip (fetched)',
       'start-up gzip (manifest)',
     ],
@@ -265,7 +274,7 @@ function printTable(results: Record<string, VariantResult>): void {
       `${key} ${r.label}${r.informationOnly ? ' (info)' : ''}`,
       ms(r.firstTileMs),
       ms(r.firstPaintMs),
-      String(r.storeRequestsBeforeFirstTile.median),
+      `${r.storeRequestsBeforeFirstTile.median} (${r.lastStoreRequestStartMs?.median.toFixed(0) ?? '-'})`,
       `${kb(r.startupFetchedGzipBytes.median)} / ${r.startupFetchedFiles} files`,
       `${kb(r.startupManifestGzipBytes)} / ${r.startupManifestFiles} files`,
     ]),
