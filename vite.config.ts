@@ -1,8 +1,11 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
 import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
+import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 
 const extensions = [
   '.web.tsx',
@@ -18,9 +21,16 @@ const extensions = [
 ];
 
 const production = process.env.NODE_ENV === 'production';
+const root = path.dirname(fileURLToPath(import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [compileJsxPackages(), hoistRequire(), react()],
+  plugins: [
+    compileJsxPackages(),
+    hoistRequire(),
+    react(),
+    // Only the app's own build into dist/ is checked; the test and bench builds are not.
+    startupSizeBudget({ budgetFile: path.join(root, 'size-budget.json'), outDir: 'dist' }),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

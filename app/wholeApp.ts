@@ -3,6 +3,7 @@
 // app's navigator is ready.
 import type { ComponentType } from 'react';
 import { displayHelper, holdActionsUntil, onPageDrawn, type PageDrawn } from '../core';
+import { FIRST_PRODUCT_TILE_MARK } from '../packages/uikit';
 import { unregisterFirstPageBlocks } from '../blocks-and-pages';
 import { stopHoldingStartupReplies } from '../store-backend';
 
@@ -39,14 +40,12 @@ let firstDrawnPage: string | undefined;
 /** Frames a page may take to lay out and draw what its first render placed, lists included. */
 export const DRAWING_FRAMES = 10;
 
-/** The performance mark the UI kit sets when the first product tile is laid out. */
-const FIRST_TILE_MARK = 'first-product-tile';
 
 /** Calls `listener` once the first product tile is laid out; returns the function that stops it. */
 function onFirstTile(listener: () => void): () => void {
   if (typeof PerformanceObserver === 'undefined') return () => undefined;
   const observer = new PerformanceObserver((list) => {
-    if (!list.getEntriesByName(FIRST_TILE_MARK).length) return;
+    if (!list.getEntriesByName(FIRST_PRODUCT_TILE_MARK).length) return;
     observer.disconnect();
     listener();
   });

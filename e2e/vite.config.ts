@@ -9,7 +9,7 @@ import baseConfig from '../vite.config';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const splash = process.env.E2E_SPLASH === '1';
 
-function splashSwitch(on: boolean): Plugin {
+export function splashSwitch(on: boolean): Plugin {
   return {
     name: 'e2e-splash-switch',
     enforce: 'pre',

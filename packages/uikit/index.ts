@@ -21,6 +21,11 @@ export { loadFonts } from './fonts/loadFonts';
 export { idProps, optionalIdProps, testProps } from './shared/idProps';
 export { isSecretKey, REDACTED, redactForLog, redactText } from './shared/redactForLog';
 export type { IdProps, TestProps } from './shared/idProps';
+export {
+  FIRST_PRODUCT_TILE_MARK,
+  signalFirstProductTile,
+  useFirstProductTileSignal,
+} from './shared/firstTileSignal';
 
 // Components and atoms.
 export {

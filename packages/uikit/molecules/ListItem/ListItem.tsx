@@ -7,6 +7,7 @@ import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { Stepper } from '../Stepper/Stepper';
+import { useFirstProductTileSignal } from '../../shared/firstTileSignal';
 
 export interface ProductStaticTexts {
   addToWishlistText?: string;
@@ -66,6 +67,7 @@ function ListItemView({
   onSaved,
 }: ListItemProps) {
   const theme = useDtThemeState();
+  useFirstProductTileSignal();
   const { spacing } = theme;
   const [savedMark, setSavedMark] = useState(saved);
   useEffect(() => setSavedMark(saved), [saved]);

@@ -23,6 +23,7 @@ import {
 } from './TileParts';
 import { sendUnawaited, useTileCart } from './useTileCart';
 import { redactForLog } from '../../shared/redactForLog';
+import { useFirstProductTileSignal } from '../../shared/firstTileSignal';
 
 export interface QtyConfig {
   step?: number | string;
@@ -107,6 +108,7 @@ function ProductGridTile({
   onPress,
 }: ProductTileProps) {
   const theme = useDtThemeState();
+  useFirstProductTileSignal();
   const { color, spacing } = theme;
   const a = attributes as ProductGridAttributes;
   const id = data?.id;

@@ -12,6 +12,7 @@ import type { ProductGridAttributes, ProductTileProps } from './ProductGridBlock
 import { entryFor, innerId, listCartChoice } from './tileCart';
 import { Heart, LabelBadges, PriceRow, useSavedFlag, WishlistButton } from './TileParts';
 import { sendUnawaited, useTileCart } from './useTileCart';
+import { useFirstProductTileSignal } from '../../shared/firstTileSignal';
 
 export interface ProductListAttributes extends ProductGridAttributes {
   staticTexts?: ProductStaticTexts;
@@ -39,6 +40,7 @@ function ProductListRow({
   onPress,
 }: ProductTileProps) {
   const theme = useDtThemeState();
+  useFirstProductTileSignal();
   const { color, spacing } = theme;
   const a = attributes as ProductListAttributes;
   const id = data?.id;

@@ -14,6 +14,7 @@ import {
   useSavedFlag,
   WishlistButton,
 } from './TileParts';
+import { useFirstProductTileSignal } from '../../shared/firstTileSignal';
 
 export interface ProductScrollerItemProps {
   uri?: string;
@@ -76,6 +77,7 @@ export function ProductScrollerItem({
   gridViewListing,
 }: ProductScrollerItemProps) {
   const theme = useDtThemeState();
+  useFirstProductTileSignal();
   const { color, spacing } = theme;
   const [savedFlag, toggleSaved] = useSavedFlag(saved);
   const toggle = () => onSaved?.(toggleSaved());

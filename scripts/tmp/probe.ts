@@ -1,0 +1,15 @@
+import { launchBrowser } from '../../e2e/support/browser';
+import { startDemoStore } from '../../e2e/support/server';
+const server = await startDemoStore({ appDir: process.env.APPDIR ?? 'dist' });
+const browser = await launchBrowser();
+const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
+const page = await ctx.newPage();
+const t0 = Date.now();
+page.on('request', (r) => console.log('REQ', Date.now() - t0, r.method(), decodeURIComponent(r.url()).slice(0, 160)));
+await page.goto(server.url);
+await page.waitForTimeout(Number(process.env.WAIT ?? 4000));
+await page.screenshot({ path: '/tmp/perf/shot.png' });
+const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).slice(0, 150));
+console.log(ids.join(' '));
+console.log(await page.evaluate(() => JSON.stringify(performance.getEntriesByType('paint').map((p) => [p.name, p.startTime]))));
+await browser.close(); await server.stop();
