@@ -7,11 +7,13 @@ import {
   displayHelper,
   GuardedPageScreen,
   handleAction,
+  isPlainRecord,
+  pageDescriptorOf,
   pageHeaderOptions,
+  useDataSource,
   type ActionRecord,
   type InAppPage,
 } from '../core';
-import { firstPages } from '../blocks-and-pages';
 
 const HEADER_HEIGHT = 64;
 
@@ -29,10 +31,12 @@ const layout = StyleSheet.create({
 const HOME_ROUTE_TITLE = 'Home';
 
 const DRAWER_MENU_ACTION: ActionRecord = { params: { value: 'DrawerMenu' } };
+const DRAWER_PAGE_SOURCE = pageDescriptorOf(undefined, true);
 
 /** The header the navigator draws over home: the drawer page's title and toolbar. */
 function FirstPageHeader() {
-  const drawerPage: InAppPage = firstPages.DrawerMenu ?? {};
+  const [request] = useDataSource({ dataSource: DRAWER_PAGE_SOURCE });
+  const drawerPage: InAppPage = isPlainRecord(request.data) ? (request.data as InAppPage) : {};
   const options = pageHeaderOptions({
     page: drawerPage,
     action: DRAWER_MENU_ACTION,

@@ -16,6 +16,7 @@ import {
   DRAWING_FRAMES,
   drawsFirstScreen,
   loadWholeApp,
+  markWholeAppReady,
   wholeAppReady,
   type AppScreensView,
 } from './wholeApp';
@@ -63,6 +64,7 @@ function StartupScreens() {
       clearTimeout(timer);
       setFirstShown(false);
       releaseStartupReplies();
+      markWholeAppReady();
     };
     const stop = onPageDrawn((drawn) => {
       if (drawsFirstScreen(drawn)) void afterFrames(DRAWING_FRAMES).then(handOver);

@@ -32,6 +32,8 @@ function whenRestored(): Promise<void> {
   });
 }
 
-void whenRestored().then(() => prefetchFirstPageData(firstPages));
+void whenRestored()
+  .then(() => prefetchFirstPageData())
+  .catch(() => undefined);
 
 export { persistor, store };

@@ -40,6 +40,11 @@ let firstDrawnPage: string | undefined;
 /** Frames a page may take to lay out and draw what its first render placed, lists included. */
 export const DRAWING_FRAMES = 10;
 
+/** Frames the first screen is given, once a page is drawn, to draw a page with store data. */
+const DATA_WAIT_FRAMES = 30;
+
+/** The performance mark set once the whole app has taken over from the first screen. */
+export const WHOLE_APP_READY_MARK = 'whole-app-ready';
 
 /** Calls `listener` once the first product tile is laid out; returns the function that stops it. */
 function onFirstTile(listener: () => void): () => void {
@@ -75,11 +80,21 @@ export function loadWholeApp(): Promise<AppScreensView> {
     if (displayHelper.shouldDisplaySplashScreen) requestLoad();
     const timer = setTimeout(requestLoad, WHOLE_APP_LATEST_START_MS);
     const stopTile = onFirstTile(() => void afterFrames(1).then(requestLoad));
+    let firstDrawn: string | undefined;
     const stopDrawn = onPageDrawn((drawn) => {
-      if (drawn.inNavigator || !drawn.withData) return;
-      stopDrawn();
-      firstDrawnPage = drawn.pageKey;
-      void afterFrames(DRAWING_FRAMES).then(requestLoad);
+      if (drawn.inNavigator) return;
+      if (drawn.withData) {
+        stopDrawn();
+        firstDrawnPage = drawn.pageKey;
+        void afterFrames(DRAWING_FRAMES).then(requestLoad);
+      } else if (firstDrawn === undefined) {
+        // A first screen without store data loads the rest once it has had its chance to ask.
+        firstDrawn = drawn.pageKey;
+        void afterFrames(DATA_WAIT_FRAMES).then(() => {
+          firstDrawnPage ??= firstDrawn;
+          requestLoad();
+        });
+      }
     });
     void loadRequested.then(() => {
       clearTimeout(timer);
@@ -99,4 +114,11 @@ export function wholeAppReady(): void {
 export function drawsFirstScreen(drawn: PageDrawn): boolean {
   if (!drawn.inNavigator) return false;
   return firstDrawnPage === undefined ? drawn.withData : drawn.pageKey === firstDrawnPage;
+}
+
+/** Marks, for whoever times or tests the start, that the whole app has taken over. */
+export function markWholeAppReady(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(WHOLE_APP_READY_MARK);
+  }
 }

@@ -49,6 +49,41 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
+/** The mark the app sets once the whole app has taken over from its first screen. */
+const WHOLE_APP_READY_MARK = 'whole-app-ready';
+
+/**
+ * Waits, after a navigation, until the app has handed over from the screen it draws first to
+ * the whole app, so that a test never finds the same view twice. A page that is not the app
+ * (it has no app root) passes at once.
+ */
+export async function waitForWholeApp(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (mark) => !document.getElementById('root') || performance.getEntriesByName(mark).length > 0,
+      WHOLE_APP_READY_MARK,
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
+}
+
+/** Makes the page's `goto` and `reload` wait for the whole app as well. */
+function waitingForWholeApp(page: Page): Page {
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args: Parameters<Page['goto']>) => {
+    const response = await goto(...args);
+    await waitForWholeApp(page);
+    return response;
+  };
+  page.reload = async (...args: Parameters<Page['reload']>) => {
+    const response = await reload(...args);
+    await waitForWholeApp(page);
+    return response;
+  };
+  return page;
+}
+
 /**
  * Runs a step against a fresh page; when it fails, a screenshot is saved before the failure
  * is passed on.
@@ -59,7 +94,7 @@ export async function withPage(
   step: (page: Page) => Promise<void>,
 ): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = waitingForWholeApp(await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
