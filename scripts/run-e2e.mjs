@@ -30,6 +30,8 @@ try {
     build({ E2E_SPLASH: '1' }),
     build({}, 'e2e/vite.firstrun.config.ts'),
     build({}, 'e2e/signin.vite.config.ts'),
+    // The real app with the splash screen off, as the bench measures it.
+    build({}, 'bench/vite.app.config.ts'),
   ]);
 } catch (error) {
   console.error(error.message);

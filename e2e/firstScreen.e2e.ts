@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { startDemoStore, type RunningServer } from './support/server';
+
+// The real app with the splash screen switched off (the build the bench measures), so that its
+// home screen is the first thing it draws.
+let browser: Browser;
+let server: RunningServer;
+
+before(async () => {
+  server = await startDemoStore({ appDir: 'dist-bench' });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+interface Timeline {
+  tileAt: number;
+  readyAt: number;
+  storeRoutes: Array<{ route: string; startTime: number }>;
+  wholeAppChunkAt: number | undefined;
+  tiles: number;
+}
+
+describe('the first screen, drawn before the rest of the app', () => {
+  test('shows home from one store request, then hands over to the whole app without asking again', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await page.goto(server.url);
+      await page.waitForFunction(() => performance.getEntriesByName('first-product-tile').length);
+      // A tap before the whole app has loaded waits for it, and then happens.
+      await page.locator('[data-testid="home-drawer-button"]').first().click();
+      await page.waitForFunction(
+        () => performance.getEntriesByName('whole-app-ready').length,
+        null,
+        {
+          timeout: 20000,
+        },
+      );
+      await page.waitForFunction(() => {
+        const box = document
+          .querySelector('[data-testid="drawer-header"]')
+          ?.getBoundingClientRect();
+        return !!box && box.right > 0 && box.left >= -1;
+      });
+      const timeline = (await page.evaluate(() => {
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const store = resources
+          .filter((entry) => entry.name.includes('rest_route'))
+          .map((entry) => ({
+            route: new URL(entry.name).searchParams.get('rest_route') ?? '',
+            startTime: entry.startTime,
+          }));
+        return {
+          tileAt: performance.getEntriesByName('first-product-tile')[0].startTime,
+          readyAt: performance.getEntriesByName('whole-app-ready')[0].startTime,
+          storeRoutes: store,
+          wholeAppChunkAt: resources.find((entry) => /\/assets\/App-[^/]*\.js$/.test(entry.name))
+            ?.startTime,
+          tiles: document.querySelectorAll('[data-testid="product-scroller-2-item-0"]').length,
+        };
+      })) as Timeline;
+
+      const beforeTile = timeline.storeRoutes.filter((entry) => entry.startTime < timeline.tileAt);
+      assert.deepEqual(
+        beforeTile.map((entry) => entry.route),
+        ['/dovetan-wc/v1/inAppPages/home'],
+      );
+      assert.ok(timeline.wholeAppChunkAt !== undefined, 'the rest of the app was loaded');
+      assert.ok(
+        timeline.wholeAppChunkAt > timeline.tileAt,
+        'the rest of the app loads after the first tile',
+      );
+      assert.ok(timeline.readyAt > timeline.tileAt);
+      assert.equal(
+        timeline.storeRoutes.filter((entry) => entry.route.endsWith('/inAppPages/home')).length,
+        1,
+        'the whole app takes the first screen’s reply',
+      );
+      assert.equal(timeline.tiles, 1, 'one home screen is left');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      console.error(`screenshot saved: ${await saveScreenshot(page, 'first-screen')}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
