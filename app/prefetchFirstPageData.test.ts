@@ -7,9 +7,11 @@ const tabbedHome: InAppPage = {
   blocks: [
     {
       name: 'dovetan/tabs',
+      attributes: {},
       innerBlocks: [
         {
           name: 'dovetan/tab-item',
+          attributes: {},
           innerBlocks: [
             {
               name: 'dovetan/actionBlock',

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Button, DovetanText, Layout } from '../../packages/uikit';
 import { hookSourceKey, useDataSource } from '../dataSource';
@@ -27,7 +27,70 @@ const frame = StyleSheet.create({
   tailSpace: { height: 80 },
   retryRow: { alignItems: 'center', paddingVertical: 16 },
   retryText: { marginBottom: 8 },
+  row: { flexDirection: 'row' },
 });
+
+/**
+ * A list that never pages and holds at most this many items is drawn whole, in a plain scroll
+ * view: a virtualised list would measure every cell as it is laid out, which costs more than it
+ * saves on a few tiles (the home screen's rows, a card's list).
+ */
+export const SHORT_LIST_MAX_ITEMS = 24;
+
+interface ShortListProps {
+  items: unknown[];
+  renderItem: ListRenderItem<any>;
+  style: unknown;
+  horizontal?: boolean;
+  numColumns: number;
+  columnWrapperStyle?: unknown;
+  footer?: ReactElement;
+}
+
+/** The items drawn as a virtualised list draws them (rows of columns), all at once. */
+function ShortList({
+  items,
+  renderItem,
+  style,
+  horizontal,
+  numColumns,
+  columnWrapperStyle,
+  footer,
+}: ShortListProps) {
+  const item = (entry: unknown, index: number) =>
+    renderItem({ item: entry, index, separators: NO_SEPARATORS });
+  const cells =
+    numColumns > 1
+      ? Array.from({ length: Math.ceil(items.length / numColumns) }, (_, row) => (
+          <View key={row} style={[frame.row, columnWrapperStyle as object]}>
+            {items.slice(row * numColumns, row * numColumns + numColumns).map((entry, column) => (
+              <View key={column}>{item(entry, row * numColumns + column)}</View>
+            ))}
+          </View>
+        ))
+      : items.map((entry, index) => (
+          <View key={index} style={horizontal ? frame.row : undefined}>
+            {item(entry, index)}
+          </View>
+        ));
+  return (
+    <ScrollView
+      style={style as object}
+      horizontal={horizontal}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+    >
+      {cells}
+      {footer}
+    </ScrollView>
+  );
+}
+
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
 
 const TAIL_SPINNER_COLOR = '#3380FF';
 const keyByPosition = (_item: unknown, index: number) => String(index);
@@ -178,25 +241,37 @@ function BlockListView({
       iconName={iconName}
       onErrorRetry={refetch}
     >
-      <FlatList
-        // A grid cannot change its column count in place.
-        key={`columns-${numColumns}`}
-        style={listStyle}
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        maxToRenderPerBatch={6}
-        keyboardShouldPersistTaps="always"
-        horizontal={attributes.horizontal}
-        numColumns={numColumns}
-        {...(numColumns > 1 ? { columnWrapperStyle: attributes.columnWrapperStyle } : {})}
-        showsHorizontalScrollIndicator={false}
-        removeClippedSubviews={
-          Platform.OS === 'android' || attributes.listPerformanceOptimise === true
-        }
-        onEndReached={onEndReached}
-        ListFooterComponent={footer}
-      />
+      {hasPages !== true && list.items.length <= SHORT_LIST_MAX_ITEMS ? (
+        <ShortList
+          items={list.items}
+          renderItem={renderItem}
+          style={listStyle}
+          horizontal={attributes.horizontal}
+          numColumns={numColumns}
+          columnWrapperStyle={attributes.columnWrapperStyle}
+          footer={footer}
+        />
+      ) : (
+        <FlatList
+          // A grid cannot change its column count in place.
+          key={`columns-${numColumns}`}
+          style={listStyle}
+          data={list.items}
+          renderItem={renderItem}
+          keyExtractor={keyByPosition}
+          maxToRenderPerBatch={6}
+          keyboardShouldPersistTaps="always"
+          horizontal={attributes.horizontal}
+          numColumns={numColumns}
+          {...(numColumns > 1 ? { columnWrapperStyle: attributes.columnWrapperStyle } : {})}
+          showsHorizontalScrollIndicator={false}
+          removeClippedSubviews={
+            Platform.OS === 'android' || attributes.listPerformanceOptimise === true
+          }
+          onEndReached={onEndReached}
+          ListFooterComponent={footer}
+        />
+      )}
     </Layout>
   );
 }
