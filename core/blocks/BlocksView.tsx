@@ -10,6 +10,12 @@ const frame = StyleSheet.create({ fill: { flex: 1 } });
 
 const keyByPosition = (_template: BlockTemplate, index: number) => String(index);
 
+/**
+ * Blocks drawn in the list's first pass: about a phone screen's worth of a page's blocks, so that
+ * the page shows sooner; the list draws the rest right after.
+ */
+export const FIRST_PASS_BLOCKS = 4;
+
 function BlocksViewList({
   template = [],
   attributes = {},
@@ -61,6 +67,7 @@ function BlocksViewList({
             data={template}
             renderItem={renderItem}
             keyExtractor={keyByPosition}
+            initialNumToRender={FIRST_PASS_BLOCKS}
             maxToRenderPerBatch={6}
             keyboardShouldPersistTaps="always"
             refreshing={Boolean(isRefreshing)}

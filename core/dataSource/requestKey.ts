@@ -14,3 +14,19 @@ export function requestKey(value: unknown): string {
   });
   return text ?? '';
 }
+
+const keptKeys = new WeakMap<object, string>();
+
+/**
+ * `requestKey` of a record that is never changed in place (a reply, a template, a descriptor),
+ * worked out once per record: a page's whole reply is handed to each of its blocks as block
+ * data, and writing it out at every render of every block costs more than the page's drawing.
+ */
+export function recordKey(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return requestKey(value);
+  const kept = keptKeys.get(value);
+  if (kept !== undefined) return kept;
+  const key = requestKey(value);
+  keptKeys.set(value, key);
+  return key;
+}

@@ -13,7 +13,7 @@ import { findEntry } from './dataSourceEntry';
 import { dataSourceStateReducer, initialDataSourceState } from './dataSourceState';
 import { REQUEST_END, dataSourceError, type DataSourceMessage } from './messages';
 import { runDataSourceRequest } from './request';
-import { requestKey } from './requestKey';
+import { recordKey, requestKey } from './requestKey';
 import { applyResponseTransform } from './responseTransform';
 import { useMountedRef } from './useMountedRef';
 
@@ -121,7 +121,13 @@ export function useDataSource({
   const requestNumber = useRef(0);
   const mounted = useMountedRef();
 
-  const key = requestKey({ dataSource, page, blockData, filterParams, refetch: refetchCount });
+  const key = [
+    recordKey(dataSource),
+    requestKey(page),
+    recordKey(blockData),
+    requestKey(filterParams),
+    refetchCount,
+  ].join('|');
 
   useEffect(() => {
     const inputs = latest.current;
