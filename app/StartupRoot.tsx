@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { onPageDrawn } from '../core';
-import { DtThemeProvider, styles } from '../packages/uikit';
+import { DtThemeProvider, Layout, styles } from '../packages/uikit';
 import { releaseStartupReplies } from '../store-backend';
 import { FirstPage } from './FirstPage';
 import { persistor, store } from './firstPageSetup';
@@ -49,8 +49,13 @@ function useWholeApp(): { Screens?: AppScreensView; failed: boolean } {
   return state;
 }
 
+/** Loads the page afresh: a part of the app that failed to arrive is asked for again. */
+function reloadApp(): void {
+  globalThis.location?.reload();
+}
+
 function StartupScreens() {
-  const { Screens } = useWholeApp();
+  const { Screens, failed } = useWholeApp();
   const [firstShown, setFirstShown] = useState(true);
   const [navigatorReady, setNavigatorReady] = useState(false);
 
@@ -80,6 +85,10 @@ function StartupScreens() {
     wholeAppReady();
     setNavigatorReady(true);
   };
+  if (failed) {
+    // Without the rest of the app nothing on the first screen could answer a tap.
+    return <Layout style={layout.fill} error onErrorRetry={reloadApp} />;
+  }
   return (
     <View style={layout.fill}>
       {Screens ? <Screens onReady={onReady} /> : null}
