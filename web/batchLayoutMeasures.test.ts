@@ -1,49 +1,47 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { batchLayoutMeasures } from './batchLayoutMeasures';
 
+function placed(element: HTMLElement, box: Record<string, number>): HTMLElement {
+  for (const [name, value] of Object.entries(box)) {
+    Object.defineProperty(element, name, { configurable: true, get: () => value });
+  }
+  return element;
+}
+
 describe('layout measurements on the web', () => {
-  it('answer a round of measurements together, in order, after the last one has been taken', () => {
+  it('measure a round of views in one timer, then answer each with its place in its parent', () => {
     vi.useFakeTimers();
-    const log: string[] = [];
-    // Like the platform's: each measurement is taken in a timer of its own.
-    const manager = {
-      measure: (node: unknown, callback: (...layout: number[]) => void) => {
-        setTimeout(() => {
-          if (node === 'gone') return;
-          log.push(`measured ${String(node)}`);
-          callback(0, 0, String(node).length, 10);
-        }, 0);
-      },
-    };
+    const fallback = vi.fn();
+    const manager = { measure: fallback };
     batchLayoutMeasures(manager);
-    const answers: Array<[string, number[]]> = [];
-    for (const node of ['a', 'bb', 'ccc']) {
-      manager.measure(node, (...layout) => {
-        log.push(`answered ${node}`);
-        answers.push([node, layout]);
-      });
-    }
+
+    const outer = placed(document.createElement('div'), { offsetLeft: 10, offsetTop: 20 });
+    const inner = placed(document.createElement('div'), {
+      offsetLeft: 5,
+      offsetTop: 7,
+      offsetWidth: 100,
+      offsetHeight: 40,
+    });
+    const gone = document.createElement('div');
+    document.body.append(outer);
+    outer.append(inner);
+    Object.defineProperty(inner, 'offsetParent', { get: () => outer });
+    Object.defineProperty(outer, 'scrollTop', { get: () => 3 });
+    document.createElement('div').append(gone);
+
+    const log: string[] = [];
+    manager.measure(inner, (...layout: number[]) => log.push(`inner ${layout.join(',')}`));
+    manager.measure(outer, () => log.push('outer'));
+    manager.measure(gone, () => log.push('gone'));
+    expect(log).toEqual([]);
     vi.runAllTimers();
-    expect(log).toEqual([
-      'measured a',
-      'measured bb',
-      'measured ccc',
-      'answered a',
-      'answered bb',
-      'answered ccc',
-    ]);
-    expect(answers).toEqual([
-      ['a', [0, 0, 1, 10]],
-      ['bb', [0, 0, 2, 10]],
-      ['ccc', [0, 0, 3, 10]],
-    ]);
-    // A node that is gone is never measured: the others are answered all the same.
-    const late = vi.fn();
-    manager.measure('gone', () => log.push('answered gone'));
-    manager.measure('d', late);
-    vi.runAllTimers();
-    expect(late).toHaveBeenCalledWith(0, 0, 1, 10);
-    expect(log).not.toContain('answered gone');
+    // x and y within the parent; the page position takes the parent's scrolling off.
+    expect(log).toEqual(['inner 5,7,100,40,15,24', 'outer']);
+    expect(fallback).not.toHaveBeenCalled();
+
+    manager.measure('not a node', () => undefined);
+    expect(fallback).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 });
