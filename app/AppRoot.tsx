@@ -1,15 +1,11 @@
 // The root module: loads every registration in the app's fixed order and exports the root
 // component.
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppNavigation, addFilter } from '../core';
-import { DtThemeProvider, styles } from '../packages/uikit';
 import { registerCoreBlocks } from '../blocks-and-pages';
 import { registerAppRegistrations } from './appRegistrations';
-import { LanguageSync } from './LanguageSync';
+import { AppProviders } from './AppProviders';
 import { addReduxStateBlock } from './ReduxStateBlock';
-import { persistor, store } from './storeSetup';
 
 registerAppRegistrations();
 registerCoreBlocks();
@@ -29,13 +25,8 @@ export function AppScreens({ onReady }: { onReady?: () => void }) {
 /** The root of the component tree: store, persistence gate, theme, language follower, navigator. */
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <DtThemeProvider styles={styles}>
-          <LanguageSync />
-          <AppScreens />
-        </DtThemeProvider>
-      </PersistGate>
-    </Provider>
+    <AppProviders>
+      <AppScreens />
+    </AppProviders>
   );
 }

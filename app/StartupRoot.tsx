@@ -3,14 +3,12 @@
 // so the shopper sees no blank frame; what the shopper taps meanwhile waits for the whole app.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { onPageDrawn } from '../core';
-import { DtThemeProvider, Layout, styles } from '../packages/uikit';
+import { Layout } from '../packages/uikit';
 import { releaseStartupReplies } from '../store-backend';
 import { FirstPage } from './FirstPage';
-import { persistor, store } from './firstPageSetup';
-import { LanguageSync } from './LanguageSync';
+import './firstPageSetup';
+import { AppProviders } from './AppProviders';
 import {
   afterFrames,
   DRAWING_FRAMES,
@@ -104,13 +102,8 @@ function StartupScreens() {
 /** The registered root: store, persistence gate, theme, language follower, then the screens. */
 export function StartupRoot() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <DtThemeProvider styles={styles}>
-          <LanguageSync />
-          <StartupScreens />
-        </DtThemeProvider>
-      </PersistGate>
-    </Provider>
+    <AppProviders>
+      <StartupScreens />
+    </AppProviders>
   );
 }

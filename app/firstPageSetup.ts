@@ -11,7 +11,7 @@ import {
 } from '../store-backend';
 import { firstPages, registerFirstPageBlocks } from '../blocks-and-pages';
 import { prefetchFirstPageData } from './prefetchFirstPageData';
-import { persistor, store } from './storeSetup';
+import { persistor } from './storeSetup';
 
 registerStoreDataSources();
 registerResponseTransforms();
@@ -35,5 +35,3 @@ function whenRestored(): Promise<void> {
 void whenRestored()
   .then(() => prefetchFirstPageData())
   .catch(() => undefined);
-
-export { persistor, store };

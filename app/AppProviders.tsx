@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { DtThemeProvider, styles } from '../packages/uikit';
+import { LanguageSync } from './LanguageSync';
+import { persistor, store } from './storeSetup';
+
+/** What every screen sits in: the store, the persistence gate, the theme, the language follower. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <DtThemeProvider styles={styles}>
+          <LanguageSync />
+          {children}
+        </DtThemeProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
