@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, test } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { dispatchAppAction } from './support/appActions';
@@ -14,12 +16,19 @@ const PAGES = 20;
 const CATEGORY = { id: 30, name: 'Home' };
 const LONGEST_FRAME_MS = 100;
 /**
- * The list draws the tiles of the screen and of a few screens around it (its window), never all
- * it holds: at most the tiles of four pages, less than a fifth of the 480 it holds at the end.
+ * The list draws the screen and five screens before and after it, never all it holds: on this
+ * 860 px window, rows of two tiles about 350 px high, that is some 25 rows (50 tiles), plus the
+ * first 10 tiles it keeps for a jump back to the top and a row being added: about 62, at most
+ * three pages' worth (72) of the 480 it holds at the end. The list's default window, ten screens
+ * each way, drew more than 90.
  */
-const TILE_BOUND = 4 * PAGE_SIZE;
+const TILE_BOUND = 3 * PAGE_SIZE;
 const HEAP_GROWTH = 1.5;
 const TILE = /^product-grid-item-(\d+)$/;
+/** Frames are timed once no more than this share of the machine's processors is busy... */
+const QUIET_SHARE = 0.3;
+/** ...or, on a machine that stays busy, after this long. */
+const QUIET_WAIT_MS = 240000;
 
 let browser: Browser;
 let server: RunningServer;
@@ -34,6 +43,35 @@ after(async () => {
   await browser?.close();
   await server?.stop();
 });
+
+/** Busy and total processor time of the whole machine so far, from Linux's /proc/stat. */
+function cpuTimes(): { busy: number; total: number } | undefined {
+  try {
+    const fields = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const times = fields.slice(1).map(Number);
+    const total = times.reduce((sum, time) => sum + time, 0);
+    // idle and iowait
+    return { busy: total - times[3] - (times[4] ?? 0), total };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Waits until the machine is mostly idle: the other browser tests run side by side, and their
+ * browsers would stretch the frames measured here. Returns the busy share last seen.
+ */
+async function waitForQuietMachine(): Promise<number | undefined> {
+  const deadline = Date.now() + QUIET_WAIT_MS;
+  for (;;) {
+    const before = cpuTimes();
+    await sleep(1000);
+    const after = cpuTimes();
+    if (!before || !after || after.total === before.total) return undefined;
+    const share = (after.busy - before.busy) / (after.total - before.total);
+    if (share <= QUIET_SHARE || Date.now() > deadline) return share;
+  }
+}
 
 interface FrameWatch {
   /** Long animation frames the browser itself reports, as [start, duration]. */
@@ -124,6 +162,10 @@ test('a category of 5,000 products scrolls through 20 pages with bounded tiles a
     await page.mouse.move(box.x + box.width, box.y + box.height);
     await saveScreenshot(page, 'scale-category-list-first');
 
+    const waitedFrom = Date.now();
+    const busy = await waitForQuietMachine();
+    const quiet = `machine ${busy === undefined ? 'load unknown' : `${Math.round(busy * 100)}% busy`} after ${Math.round((Date.now() - waitedFrom) / 1000)} s`;
+
     const maxTiles = { value: 0 };
     const worstFrames: number[] = [];
     const worstGaps: number[] = [];
@@ -150,7 +192,7 @@ test('a category of 5,000 products scrolls through 20 pages with bounded tiles a
         .join(' ')}); worst frame gap ${Math.max(...worstGaps).toFixed(0)} ms; tiles drawn ` +
         `at most ${maxTiles.value} (now ${tilesNow.length}, of ${PAGES * PAGE_SIZE}); heap ` +
         `after page 2 ${mb(heap[2])} MB, after page ${PAGES} ${mb(heap[PAGES])} MB ` +
-        `(x${(heap[PAGES] / heap[2]).toFixed(2)})`,
+        `(x${(heap[PAGES] / heap[2]).toFixed(2)}); ${quiet}`,
     );
 
     assert.ok(tilesNow.includes(PAGES * PAGE_SIZE - 1), 'the last tile of page 20 is drawn');
