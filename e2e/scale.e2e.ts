@@ -28,7 +28,7 @@ const TILE = /^product-grid-item-(\d+)$/;
 /** Frames are timed once no more than this share of the machine's processors is busy... */
 const QUIET_SHARE = 0.3;
 /** ...or, on a machine that stays busy, after this long. */
-const QUIET_WAIT_MS = 240000;
+const QUIET_WAIT_MS = 120000;
 
 let browser: Browser;
 let server: RunningServer;
