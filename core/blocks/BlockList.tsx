@@ -93,6 +93,23 @@ const NO_SEPARATORS = {
 };
 
 const TAIL_SPINNER_COLOR = '#3380FF';
+
+/**
+ * How much of a long list is drawn, in list cells (a grid row is one cell). The list keeps the
+ * screen in view and five screens before and after it (not the default ten: a phone's first page
+ * of 24 tiles is still drawn at once), and draws new cells a grid row or three rows at a time,
+ * so that a page of tiles joins the list without a long frame and the tiles drawn stay bounded
+ * however far the shopper scrolls. The first cells stay drawn for a jump back to the top: as
+ * many tiles as a one-column list starts with.
+ */
+function listWindow(numColumns: number) {
+  const perCell = Math.max(1, numColumns);
+  return {
+    windowSize: 11,
+    initialNumToRender: Math.ceil(10 / perCell),
+    maxToRenderPerBatch: perCell > 1 ? 1 : 3,
+  };
+}
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 function BlockListView({
@@ -259,7 +276,7 @@ function BlockListView({
           data={list.items}
           renderItem={renderItem}
           keyExtractor={keyByPosition}
-          maxToRenderPerBatch={6}
+          {...listWindow(numColumns)}
           keyboardShouldPersistTaps="always"
           horizontal={attributes.horizontal}
           numColumns={numColumns}

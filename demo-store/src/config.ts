@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { catalogueSizeSetting } from './data/largeCatalogue';
 
 export interface DemoStoreSettings {
   /** The key every REST request must carry as `api_key`. */
@@ -11,6 +12,8 @@ export interface DemoStoreSettings {
   formSecret: string;
   sessionTtlMs: number;
   bodyLimitBytes: number;
+  /** Products in the catalogue, the seed's grown by generated copies; 0 keeps the seed's own. */
+  catalogueSize: number;
 }
 
 export const DEFAULT_API_KEY = 'demo-store-key';
@@ -25,5 +28,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoStore
     formSecret: randomBytes(32).toString('base64url'),
     sessionTtlMs: Number.isFinite(hours) && hours > 0 ? hours * 3600 * 1000 : 14 * 24 * 3600 * 1000,
     bodyLimitBytes: 1024 * 1024,
+    catalogueSize: catalogueSizeSetting(env.DEMO_STORE_CATALOGUE_SIZE),
   };
 }

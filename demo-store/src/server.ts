@@ -11,6 +11,7 @@ import {
 import { settingsFromEnv, type DemoStoreSettings } from './config';
 import { handleControl } from './controls/controlRoutes';
 import { TestControls, type Behaviour, type RecordedRequest } from './controls/testControls';
+import { withCatalogueSize } from './data/largeCatalogue';
 import { loadSeed } from './data/loader';
 import { requestOrigin, sendText } from './http/reply';
 import { isStorePage, serveStorePage } from './pages/webPages';
@@ -63,7 +64,8 @@ const DOWNLOADS_PATH = '/wp-content/uploads/downloads/';
 export function createDemoStore(options: DemoStoreOptions = {}): DemoStore {
   const { appDir = defaultAppDir, dataDir, env, log, ...given } = options;
   const settings: DemoStoreSettings = { ...settingsFromEnv(env), ...stripUndefined(given) };
-  const state = new StoreState(loadSeed(dataDir), { sessionTtlMs: settings.sessionTtlMs });
+  const seed = withCatalogueSize(loadSeed(dataDir), settings.catalogueSize);
+  const state = new StoreState(seed, { sessionTtlMs: settings.sessionTtlMs });
   const testControls = new TestControls();
   const identity = new DemoIdentityProvider(settings.idTokenSecret);
   let listening = 'http://127.0.0.1';

@@ -57,22 +57,6 @@ export function findCategory(state: StoreState, ref: unknown): CatalogueCategory
   return state.seed.categories.find((c) => String(c.id) === key || c.slug === key);
 }
 
-/** The category with its sub-categories, all levels down. */
-function categoryFamily(state: StoreState, root: CatalogueCategory): Set<number> {
-  const ids = new Set([root.id]);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const category of state.seed.categories) {
-      if (ids.has(category.parent) && !ids.has(category.id)) {
-        ids.add(category.id);
-        grew = true;
-      }
-    }
-  }
-  return ids;
-}
-
 /** Lowest and highest unit price of a product (its variations' for a variable one). */
 export function priceRange(product: CatalogueProduct): [number, number] {
   const prices =
@@ -115,15 +99,19 @@ function matchesFilters(product: CatalogueProduct, filters: Query): boolean {
 }
 
 type Comparator = (a: CatalogueProduct, b: CatalogueProduct) => number;
-const sorters: Record<string, Comparator> = {
-  default: (a, b) => a.menu_order - b.menu_order,
-  menu_order: (a, b) => a.menu_order - b.menu_order,
-  date: (a, b) => a.date_created.localeCompare(b.date_created) || a.id - b.id,
-  price: (a, b) => priceRange(a)[0] - priceRange(b)[0] || a.id - b.id,
-  popularity: (a, b) => a.total_sales - b.total_sales || a.id - b.id,
-  rating: (a, b) => Number(a.average_rating) - Number(b.average_rating) || a.id - b.id,
-  title: (a, b) => a.name.localeCompare(b.name),
-  id: (a, b) => a.id - b.id,
+const sorters: Record<string, (list: CatalogueProduct[]) => Comparator> = {
+  default: () => (a, b) => a.menu_order - b.menu_order,
+  menu_order: () => (a, b) => a.menu_order - b.menu_order,
+  date: () => (a, b) => a.date_created.localeCompare(b.date_created) || a.id - b.id,
+  price: (list) => {
+    // Each product's lowest price once, not once per comparison.
+    const low = new Map(list.map((p) => [p, priceRange(p)[0]]));
+    return (a, b) => low.get(a)! - low.get(b)! || a.id - b.id;
+  },
+  popularity: () => (a, b) => a.total_sales - b.total_sales || a.id - b.id,
+  rating: () => (a, b) => Number(a.average_rating) - Number(b.average_rating) || a.id - b.id,
+  title: () => (a, b) => a.name.localeCompare(b.name),
+  id: () => (a, b) => a.id - b.id,
 };
 
 /** The products a list query asks for, filtered and sorted, before paging. */
@@ -137,8 +125,12 @@ export function queryProducts(
   if (text(query.category) !== '') {
     const category = findCategory(state, query.category);
     if (!category) return [];
-    const family = categoryFamily(state, category);
-    list = list.filter((p) => p.categories.some((c) => family.has(c.id)));
+    const inCategory = state.productsByCategory.get(category.id) ?? [];
+    if (base === state.products) list = inCategory;
+    else {
+      const members = new Set(inCategory);
+      list = list.filter((p) => members.has(p));
+    }
   }
   if (text(query.tag) !== '') {
     const tag = text(query.tag);
@@ -162,13 +154,14 @@ export function queryProducts(
   }
   const orderby = text(query.orderby) || 'default';
   if (keepOrder && orderby === 'default') return list;
-  const sorter = sorters[orderby];
-  if (!sorter) {
+  const sorterFor = Object.hasOwn(sorters, orderby) ? sorters[orderby] : undefined;
+  if (!sorterFor) {
     throw badRequest(
       'rest_invalid_param',
       `Invalid parameter: orderby must be one of ${Object.keys(sorters).join(', ')}.`,
     );
   }
+  const sorter = sorterFor(list);
   const descending = text(query.order).toLowerCase() === 'desc';
   return [...list].sort((a, b) => (descending ? -sorter(a, b) : sorter(a, b)));
 }
@@ -244,14 +237,20 @@ export function filterForm(state: StoreState, query: Query): FilterFormReply {
   const products = queryProducts(state, { category: query.category, tag: query.tag });
   const items: Record<string, FilterField> = {};
   if (products.length > 0) {
-    const lows = products.map((p) => priceRange(p)[0]);
-    const highs = products.map((p) => priceRange(p)[1]);
+    // A loop, not Math.min(...list): a large catalogue would pass too many arguments.
+    let min = Infinity;
+    let max = -Infinity;
+    for (const product of products) {
+      const [low, high] = priceRange(product);
+      min = Math.min(min, low);
+      max = Math.max(max, high);
+    }
     items.price = {
       id: 'price',
       type: 'multi_slider',
       label: 'Price',
-      min: Math.floor(Math.min(...lows)),
-      max: Math.ceil(Math.max(...highs)),
+      min: Math.floor(min),
+      max: Math.ceil(max),
       step: 1,
     };
   }

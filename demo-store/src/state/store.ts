@@ -1,5 +1,6 @@
 import { SessionStore, WebSessionStore } from '../auth/sessions';
 import type {
+  CatalogueCategory,
   CatalogueProduct,
   CatalogueReview,
   Customer,
@@ -39,6 +40,25 @@ export const guestOwner = (guestId: string): OwnerKey => `guest:${guestId}`;
 
 const DAY = 24 * 60 * 60 * 1000;
 
+function indexByCategory(
+  products: CatalogueProduct[],
+  categories: CatalogueCategory[],
+): Map<number, CatalogueProduct[]> {
+  const parentOf = new Map(categories.map((category) => [category.id, category.parent]));
+  const index = new Map<number, CatalogueProduct[]>(categories.map((c) => [c.id, []]));
+  for (const product of products) {
+    const holders = new Set<number>();
+    for (const { id } of product.categories) {
+      // Up through the parents; a parent loop in the seed ends at a category seen before.
+      for (let at: number | undefined = id; at && !holders.has(at); at = parentOf.get(at)) {
+        holders.add(at);
+      }
+    }
+    for (const id of holders) index.get(id)?.push(product);
+  }
+  return index;
+}
+
 /**
  * Everything that the store changes while it runs. The seed is never changed: `reset` copies it
  * again.
@@ -46,6 +66,11 @@ const DAY = 24 * 60 * 60 * 1000;
 export class StoreState {
   products: CatalogueProduct[] = [];
   productById = new Map<number, CatalogueProduct>();
+  /**
+   * Each category's products, its sub-categories' included, in catalogue order: built once per
+   * load, so that a category page does not scan the whole catalogue.
+   */
+  productsByCategory = new Map<number, CatalogueProduct[]>();
   reviews: CatalogueReview[] = [];
   reportedReviews: number[] = [];
   customers: Customer[] = [];
@@ -73,6 +98,7 @@ export class StoreState {
   reset(): void {
     this.products = structuredClone(this.seed.products);
     this.productById = new Map(this.products.map((product) => [product.id, product]));
+    this.productsByCategory = indexByCategory(this.products, this.seed.categories);
     this.reviews = structuredClone(this.seed.reviews);
     this.reportedReviews = [];
     this.customers = structuredClone(this.seed.customers);
