@@ -1,10 +1,12 @@
 // The first screen drawn at start, before the navigator and most of the app have loaded: the
 // home page under a header like the one the navigator gives it. With the splash screen on, the
-// splash page is the first screen, and until it can be drawn the screen keeps the splash colour.
-import { StyleSheet, View } from 'react-native';
+// splash page is the first screen, and until it can be drawn the screen shows its picture.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppImage } from '../packages/uikit';
 import {
   Config,
   displayHelper,
+  dovetanImages,
   GuardedPageScreen,
   handleAction,
   isPlainRecord,
@@ -63,10 +65,21 @@ function FirstPageHeader() {
   );
 }
 
+/** The splash page's picture, as the splash page draws it, until the splash page itself can. */
+function SplashPicture() {
+  const window = useWindowDimensions();
+  return (
+    <View style={[layout.fill, { backgroundColor: Config.colors.SPLASH_COLOR }]}>
+      <AppImage
+        src={dovetanImages.splashImage}
+        style={{ width: window.width, height: window.height, resizeMode: 'contain' }}
+      />
+    </View>
+  );
+}
+
 export function FirstPage() {
-  if (displayHelper.shouldDisplaySplashScreen) {
-    return <View style={[layout.fill, { backgroundColor: Config.colors.SPLASH_COLOR }]} />;
-  }
+  if (displayHelper.shouldDisplaySplashScreen) return <SplashPicture />;
   return (
     <View style={[layout.fill, { backgroundColor: Config.colors.TOOLBAR_COLOR }]}>
       <FirstPageHeader />

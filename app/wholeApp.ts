@@ -113,6 +113,8 @@ export function wholeAppReady(): void {
 /** Whether the whole app has now drawn what the first screen shows. */
 export function drawsFirstScreen(drawn: PageDrawn): boolean {
   if (!drawn.inNavigator) return false;
+  // The splash page's picture is the first screen: any page of the whole app replaces it.
+  if (displayHelper.shouldDisplaySplashScreen) return true;
   return firstDrawnPage === undefined ? drawn.withData : drawn.pageKey === firstDrawnPage;
 }
 
