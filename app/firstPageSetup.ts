@@ -15,7 +15,8 @@ import { persistor } from './storeSetup';
 
 registerStoreDataSources();
 registerResponseTransforms();
-registerPageTableDataSource(firstPages);
+// A page the first screen lacks (another tab, say) waits for the whole table.
+registerPageTableDataSource(firstPages, { partial: true });
 registerFirstPageBlocks();
 holdStartupReplies();
 

@@ -26,9 +26,29 @@ export function createPageTableDataSource(pages: () => PageTable) {
 }
 
 let currentPages: PageTable = {};
+let tableIsPartial = false;
+let giveWholeTable: (pages: PageTable) => void = () => undefined;
+let wholeTable = new Promise<PageTable>((resolve) => {
+  giveWholeTable = resolve;
+});
 
-/** Reads the table last given to `registerPageTableDataSource`. */
-export const pageTableDataSource: DataSourceEntry = createPageTableDataSource(() => currentPages);
+const servingTable = createPageTableDataSource(() => currentPages);
+
+/**
+ * Reads the table last given to `registerPageTableDataSource`. While that table is a part of
+ * the whole (the pages of the first screen), an id it lacks is answered once the whole table is
+ * given, instead of as a page that does not exist.
+ */
+export const pageTableDataSource: DataSourceEntry = {
+  get isAsync() {
+    return tableIsPartial;
+  },
+  getinAppPage: (lookup: PageLookup | undefined) => {
+    const page = servingTable.getinAppPage(lookup);
+    if (page || !tableIsPartial) return page;
+    return wholeTable.then((pages) => findPage(pages, lookup?.id));
+  },
+};
 
 function addPageTableSource(table: DataSources): DataSources {
   return { ...table, [IN_APP_PAGES_SOURCE]: pageTableDataSource };
@@ -39,9 +59,17 @@ function addPageTableSource(table: DataSources): DataSources {
  * first, so this callback always runs after theirs. A repeated call registers nothing more; it
  * only replaces the table that the source serves.
  */
-export function registerPageTableDataSource(pages: PageTable): void {
+export function registerPageTableDataSource(
+  pages: PageTable,
+  { partial = false }: { partial?: boolean } = {},
+): void {
   registerStoreDataSources();
   currentPages = pages ?? {};
+  tableIsPartial = partial;
+  if (!partial) {
+    giveWholeTable(currentPages);
+    wholeTable = Promise.resolve(currentPages);
+  }
   if (hooks.hasFilter(DATA_SOURCES_FILTER, PAGE_TABLE_DATA_SOURCES_CALLBACK)) return;
   addFilter<DataSources>(DATA_SOURCES_FILTER, PAGE_TABLE_DATA_SOURCES_CALLBACK, addPageTableSource);
 }
