@@ -1,74 +1,48 @@
-import { useMemo } from 'react';
-import { Platform, View, type GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { lazy, Suspense, useMemo } from 'react';
+import { Text, View } from 'react-native';
 import { optionalIdProps } from '../../shared/idProps';
-import { isRightToLeft } from '../../shared/layoutDirection';
-import { HtmlFrame } from './HtmlFrame';
-import { htmlWindowWidth, maxHtmlImageWidth } from './htmlLayout';
-import { IGNORED_HTML_TAGS, rewriteHtmlElement, type HtmlElementLike } from './htmlElementRules';
-import { isFollowedLink } from './linkPolicy';
-import { openLink } from './linkOpener';
+import { htmlBaseStyle, HTML_FONT_SIZE } from './htmlLayout';
+import { collapseWhiteSpace, holdsMarkup, htmlSource, htmlWords } from './htmlMarkup';
+import { loadHtmlRenderer } from './htmlRendererLoader';
 
-const HTML_FONT = 'NotoSans';
-const SYSTEM_FONTS = [HTML_FONT, 'NotoSans-Bold'];
-const IGNORED_STYLES = ['fontFamily', 'letterSpacing'] as const;
-const renderers = { iframe: HtmlFrame };
-const customHTMLElementModels = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-const domVisitors = {
-  onElement: (element: HtmlElementLike) => rewriteHtmlElement(element, maxHtmlImageWidth),
-};
-const computeEmbeddedMaxWidth = () => maxHtmlImageWidth;
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: GestureResponderEvent, href: string) => {
-      // Refused links have lost their address already; this guards the opener itself.
-      if (isFollowedLink(href)) openLink(href);
-    },
-  },
-};
+// Where the renderer cannot be loaded (the app went offline), the words stay.
+const HtmlRenderer = lazy(() =>
+  loadHtmlRenderer().catch(() => ({
+    default: ({ html }: { html: string }) => <HtmlWords words={htmlWords(html)} />,
+  })),
+);
 
 export interface HtmlTextProps {
   html: unknown;
   clientId?: string;
 }
 
-function htmlSource(html: unknown): string {
-  if (typeof html === 'number') return String(html);
-  return typeof html === 'string' && html !== '' ? html : ' ';
+/** Text drawn the way the HTML renderer draws a fragment that holds only words. */
+function HtmlWords({ words }: { words: string }) {
+  const style = useMemo(() => [{ fontSize: HTML_FONT_SIZE }, htmlBaseStyle()], []);
+  return (
+    <View testID="html">
+      <View testID="body">{words === '' ? null : <Text style={style}>{words}</Text>}</View>
+    </View>
+  );
 }
 
-/** A fragment of store HTML. Nothing in it runs: the renderer draws native views. */
+/**
+ * A fragment of store HTML. Words alone are drawn at once; markup loads the renderer on first
+ * use and shows its words meanwhile.
+ */
 export function HtmlText({ html, clientId }: HtmlTextProps) {
-  const source = useMemo(() => ({ html: htmlSource(html) }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () =>
-      Platform.OS === 'ios' && isRightToLeft()
-        ? { fontFamily: HTML_FONT, textAlign: 'left' }
-        : { fontFamily: HTML_FONT },
-    [],
-  );
+  const source = htmlSource(html);
+  const markup = holdsMarkup(source);
   return (
     <View {...optionalIdProps(clientId)}>
-      <RenderHTML
-        source={source}
-        contentWidth={htmlWindowWidth}
-        baseStyle={baseStyle}
-        systemFonts={SYSTEM_FONTS}
-        ignoredStyles={[...IGNORED_STYLES]}
-        ignoredDomTags={IGNORED_HTML_TAGS}
-        domVisitors={domVisitors}
-        renderers={renderers}
-        customHTMLElementModels={customHTMLElementModels}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      />
+      {markup ? (
+        <Suspense fallback={<HtmlWords words={htmlWords(source)} />}>
+          <HtmlRenderer html={source} />
+        </Suspense>
+      ) : (
+        <HtmlWords words={collapseWhiteSpace(source)} />
+      )}
     </View>
   );
 }
