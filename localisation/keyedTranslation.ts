@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { I18n } from 'i18n-js';
+import i18next, { type i18n as I18nInstance } from 'i18next';
 import { getDeviceLanguage } from '../platform';
 import { buildConfig } from '../src/newConfig/buildConfig';
 import { decideStartupLocale, type StartupLocaleSettings } from './startupLocale';
@@ -68,22 +68,57 @@ function writeStoredLanguage(storage: LanguageStorage, language: string): void {
   }
 }
 
+const keyedNamespace = 'keyed';
+const fallbackLocale = 'en';
+
+/** An i18next instance over the tables: a region falls back to its language, then to English. */
+function createKeyedI18n(tables: TranslationTables, locale: string): I18nInstance {
+  const i18n = i18next.createInstance();
+  void i18n.init({
+    resources: Object.fromEntries(
+      Object.entries(tables).map(([code, table]) => [code, { [keyedNamespace]: table }]),
+    ),
+    lng: locale,
+    fallbackLng: fallbackLocale,
+    ns: [keyedNamespace],
+    defaultNS: keyedNamespace,
+    // Keys are flat: "." and ":" inside them are not separators.
+    keySeparator: false,
+    nsSeparator: false,
+    initAsync: false,
+    returnNull: false,
+    returnObjects: false,
+    interpolation: { escapeValue: false },
+  });
+  return i18n;
+}
+
+function isOwnText(table: object | undefined, key: string): boolean {
+  return table !== undefined && Object.hasOwn(table, key);
+}
+
 export function createKeyedTranslationSet(setup: KeyedTranslationSetup): KeyedTranslationSet {
   const { tables, storage } = setup;
   const stored = readStoredLanguage(storage);
-  const i18n = new I18n(tables, { defaultLocale: 'en', enableFallback: true });
-  if (setup.deviceTag) i18n.locale = setup.deviceTag;
+  let locale = setup.deviceTag || fallbackLocale;
+  const i18n = createKeyedI18n(tables, locale);
+  const setLocale = (next: string) => {
+    locale = next;
+    void i18n.changeLanguage(next);
+  };
 
   const ready = stored.then((answer) => {
     if (!answer) return;
     const decision = decideStartupLocale(answer.value, setup.settings());
-    if (decision.locale) i18n.locale = decision.locale;
+    if (decision.locale) setLocale(decision.locale);
     if (decision.store) writeStoredLanguage(storage, decision.store);
   });
 
   const t: KeyedTranslate = (key, options) => {
     const fallback = options?.defaultValue ?? key;
-    const text: unknown = i18n.t(key, { defaultValue: fallback });
+    // Only a table's own texts count: "constructor" and the like are not translations.
+    if (!i18n.languages.some((code) => isOwnText(tables[code], key))) return fallback;
+    const text: unknown = i18n.t(key, { defaultValue: fallback, skipInterpolation: true });
     return typeof text === 'string' ? text : fallback;
   };
 
@@ -91,7 +126,7 @@ export function createKeyedTranslationSet(setup: KeyedTranslationSetup): KeyedTr
     tables,
     languageCodes: Object.keys(tables),
     get locale() {
-      return i18n.locale;
+      return locale;
     },
     t,
     ready,
