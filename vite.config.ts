@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
+import { narrowEntities } from './scripts/vite/narrowEntities';
 
 const extensions = [
   '.web.tsx',
@@ -19,7 +20,7 @@ const extensions = [
 const production = process.env.NODE_ENV === 'production';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [compileJsxPackages(), hoistRequire(), react()],
+  plugins: [compileJsxPackages(), hoistRequire(), narrowEntities(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
