@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
 import { narrowEntities } from './scripts/vite/narrowEntities';
+import { translationTables } from './scripts/vite/translationTables';
 
 const extensions = [
   '.web.tsx',
@@ -20,7 +21,16 @@ const extensions = [
 const production = process.env.NODE_ENV === 'production';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [compileJsxPackages(), hoistRequire(), narrowEntities(), react()],
+  plugins: [
+    compileJsxPackages(),
+    hoistRequire(),
+    narrowEntities(),
+    translationTables({
+      store: 'localisation/tables/store.json',
+      builtin: ['ar', 'en', 'nl', 'he'].map((code) => `localisation/tables/${code}.json`),
+    }),
+    react(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
