@@ -45,3 +45,20 @@ describe('HtmlText loading', () => {
     expect(screen.getByTestId('h').textContent).not.toContain('steal');
   });
 });
+
+describe('HtmlText without the renderer', () => {
+  // Layout as drawn: test ids, inline styles and text, without the style sheet's class names.
+  const layout = (element: Element) => element.innerHTML.replace(/ class="[^"]*"/g, '');
+
+  it.each([
+    ['words', 'Fresh   bread\n daily'],
+    ['entities', 'Tom &amp; Jerry &eacute;t&eacute;'],
+    ['one paragraph', '<p>Organic cotton. Made to last.</p>'],
+    ['paragraphs', '<p>One</p>\n<p>Two &lt;3&gt;</p>'],
+  ])('draws %s exactly as the renderer does', async (_case, html) => {
+    const { default: HtmlRenderer } = await import('./HtmlRenderer');
+    const fast = renderWithTheme(<DovetanText html>{html}</DovetanText>);
+    const rendered = renderWithTheme(<HtmlRenderer html={html} />);
+    expect(layout(fast.container.firstElementChild!)).toBe(layout(rendered.container));
+  });
+});

@@ -1,14 +1,14 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Fragment, lazy, Suspense, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { optionalIdProps } from '../../shared/idProps';
-import { htmlBaseStyle, HTML_FONT_SIZE } from './htmlLayout';
-import { collapseWhiteSpace, holdsMarkup, htmlSource, htmlWords } from './htmlMarkup';
+import { htmlBaseStyle, HTML_FONT_SIZE, HTML_PARAGRAPH_MARGIN } from './htmlLayout';
+import { htmlSource, htmlWords, simpleBlocks } from './htmlMarkup';
 import { loadHtmlRenderer } from './htmlRendererLoader';
 
 // Where the renderer cannot be loaded (the app went offline), the words stay.
 const HtmlRenderer = lazy(() =>
   loadHtmlRenderer().catch(() => ({
-    default: ({ html }: { html: string }) => <HtmlWords words={htmlWords(html)} />,
+    default: ({ html }: { html: string }) => <HtmlWords texts={[htmlWords(html)]} />,
   })),
 );
 
@@ -17,31 +17,45 @@ export interface HtmlTextProps {
   clientId?: string;
 }
 
-/** Text drawn the way the HTML renderer draws a fragment that holds only words. */
-function HtmlWords({ words }: { words: string }) {
+const paragraphStyle = { marginTop: HTML_PARAGRAPH_MARGIN, marginBottom: HTML_PARAGRAPH_MARGIN };
+
+/** Blocks of words drawn the way the HTML renderer draws them: bare, or as paragraphs. */
+function HtmlWords({ texts, paragraphs = false }: { texts: string[]; paragraphs?: boolean }) {
   const style = useMemo(() => [{ fontSize: HTML_FONT_SIZE }, htmlBaseStyle()], []);
   return (
     <View testID="html">
-      <View testID="body">{words === '' ? null : <Text style={style}>{words}</Text>}</View>
+      <View testID="body">
+        {texts.map((text, index) => {
+          if (text === '') return null;
+          const words = <Text style={style}>{text}</Text>;
+          return paragraphs ? (
+            <View key={index} testID="p" style={paragraphStyle}>
+              {words}
+            </View>
+          ) : (
+            <Fragment key={index}>{words}</Fragment>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 /**
- * A fragment of store HTML. Words alone are drawn at once; markup loads the renderer on first
- * use and shows its words meanwhile.
+ * A fragment of store HTML. Words, entities and bare paragraphs of words are drawn at once; other
+ * markup loads the renderer on first use and shows its words meanwhile.
  */
 export function HtmlText({ html, clientId }: HtmlTextProps) {
   const source = htmlSource(html);
-  const markup = holdsMarkup(source);
+  const simple = simpleBlocks(source);
   return (
     <View {...optionalIdProps(clientId)}>
-      {markup ? (
-        <Suspense fallback={<HtmlWords words={htmlWords(source)} />}>
+      {simple ? (
+        <HtmlWords texts={simple.texts} paragraphs={simple.paragraphs} />
+      ) : (
+        <Suspense fallback={<HtmlWords texts={[htmlWords(source)]} />}>
           <HtmlRenderer html={source} />
         </Suspense>
-      ) : (
-        <HtmlWords words={collapseWhiteSpace(source)} />
       )}
     </View>
   );

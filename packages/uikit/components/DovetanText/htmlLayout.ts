@@ -11,6 +11,8 @@ export const HTML_FONT = 'NotoSans';
 export const SYSTEM_FONTS = [HTML_FONT, 'NotoSans-Bold'];
 /** The size the HTML renderer gives text that sets none. */
 export const HTML_FONT_SIZE = 14;
+/** The space the HTML renderer keeps above and below a paragraph. */
+export const HTML_PARAGRAPH_MARGIN = 14;
 
 export interface HtmlBaseStyle {
   fontFamily: string;

@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { holdsMarkup, htmlSource, htmlWords } from './htmlMarkup';
+import { htmlSource, htmlWords, simpleBlocks } from './htmlMarkup';
 
 describe('htmlMarkup', () => {
-  it.each([
-    ['Fresh bread', false],
-    ['Price: 12.50 EUR', false],
-    ['<p>Fresh</p>', true],
-    ['Tom &amp; Jerry', true],
-    ['<br/>', true],
-    ['a < b', true],
-  ])('%j holds markup: %s', (text, expected) => {
-    expect(holdsMarkup(text)).toBe(expected);
+  it.each<[string, ReturnType<typeof simpleBlocks>]>([
+    ['Fresh  bread ', { paragraphs: false, texts: ['Fresh bread'] }],
+    ['Tom &amp; Jerry', { paragraphs: false, texts: ['Tom & Jerry'] }],
+    ['   ', { paragraphs: false, texts: [] }],
+    ['<p>Organic cotton.</p>', { paragraphs: true, texts: ['Organic cotton.'] }],
+    ['<P>One &lt;1&gt;</P>\n<p> Two </p>', { paragraphs: true, texts: ['One <1>', 'Two'] }],
+    ['<p class="x">Styled</p>', undefined],
+    ['<p><b>Bold</b></p>', undefined],
+    ['<p></p>', undefined],
+    ['Before<p>in</p>', undefined],
+    ['a < b', undefined],
+    ['<script>x()</script>', undefined],
+  ])('%j is simple: %j', (html, blocks) => {
+    expect(simpleBlocks(html)).toEqual(blocks);
   });
 
   it.each([

@@ -8,9 +8,24 @@ export function htmlSource(html: unknown): string {
   return typeof html === 'string' ? html : '';
 }
 
-/** Whether a text needs the HTML renderer: it holds a tag or an entity (or a stray "<" or "&"). */
-export function holdsMarkup(text: string): boolean {
-  return /[<&]/.test(text);
+const BARE_PARAGRAPH = /<p>([^<]*)<\/p>/gi;
+const BARE_PARAGRAPHS = /^\s*(?:<p>[^<]*\S[^<]*<\/p>\s*)+$/i;
+
+/**
+ * The blocks of text of a fragment simple enough to draw without the renderer: words and
+ * entities alone (one block, null when blank), or paragraphs without attributes that hold only
+ * words and entities (one block each). Undefined for any other markup.
+ */
+export function simpleBlocks(html: string): { paragraphs: boolean; texts: string[] } | undefined {
+  if (!html.includes('<')) {
+    const text = collapseWhiteSpace(decodeHTML(html));
+    return { paragraphs: false, texts: text === '' ? [] : [text] };
+  }
+  if (!BARE_PARAGRAPHS.test(html)) return undefined;
+  const texts = [...html.matchAll(BARE_PARAGRAPH)].map((match) =>
+    collapseWhiteSpace(decodeHTML(match[1])),
+  );
+  return { paragraphs: true, texts };
 }
 
 /** White space as HTML shows it in a block: runs become one blank, the ends go. */
