@@ -55,6 +55,7 @@ describe('HtmlText without the renderer', () => {
     ['entities', 'Tom &amp; Jerry &eacute;t&eacute;'],
     ['one paragraph', '<p>Organic cotton. Made to last.</p>'],
     ['paragraphs', '<p>One</p>\n<p>Two &lt;3&gt;</p>'],
+    ['aligned paragraphs', '<p style="text-align:center">Free shipping</p><p>Daily</p>'],
   ])('draws %s exactly as the renderer does', async (_case, html) => {
     const { default: HtmlRenderer } = await import('./HtmlRenderer');
     const fast = renderWithTheme(<DovetanText html>{html}</DovetanText>);

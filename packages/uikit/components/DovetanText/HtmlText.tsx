@@ -2,13 +2,13 @@ import { Fragment, lazy, Suspense, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { optionalIdProps } from '../../shared/idProps';
 import { htmlBaseStyle, HTML_FONT_SIZE, HTML_PARAGRAPH_MARGIN } from './htmlLayout';
-import { htmlSource, htmlWords, simpleBlocks } from './htmlMarkup';
+import { htmlSource, htmlWords, simpleBlocks, type SimpleBlock } from './htmlMarkup';
 import { loadHtmlRenderer } from './htmlRendererLoader';
 
 // Where the renderer cannot be loaded (the app went offline), the words stay.
 const HtmlRenderer = lazy(() =>
   loadHtmlRenderer().catch(() => ({
-    default: ({ html }: { html: string }) => <HtmlWords texts={[htmlWords(html)]} />,
+    default: ({ html }: { html: string }) => <HtmlWords blocks={[{ text: htmlWords(html) }]} />,
   })),
 );
 
@@ -20,14 +20,20 @@ export interface HtmlTextProps {
 const paragraphStyle = { marginTop: HTML_PARAGRAPH_MARGIN, marginBottom: HTML_PARAGRAPH_MARGIN };
 
 /** Blocks of words drawn the way the HTML renderer draws them: bare, or as paragraphs. */
-function HtmlWords({ texts, paragraphs = false }: { texts: string[]; paragraphs?: boolean }) {
+function HtmlWords({
+  blocks,
+  paragraphs = false,
+}: {
+  blocks: SimpleBlock[];
+  paragraphs?: boolean;
+}) {
   const style = useMemo(() => [{ fontSize: HTML_FONT_SIZE }, htmlBaseStyle()], []);
   return (
     <View testID="html">
       <View testID="body">
-        {texts.map((text, index) => {
+        {blocks.map(({ text, textAlign }, index) => {
           if (text === '') return null;
-          const words = <Text style={style}>{text}</Text>;
+          const words = <Text style={textAlign ? [style, { textAlign }] : style}>{text}</Text>;
           return paragraphs ? (
             <View key={index} testID="p" style={paragraphStyle}>
               {words}
@@ -51,9 +57,9 @@ export function HtmlText({ html, clientId }: HtmlTextProps) {
   return (
     <View {...optionalIdProps(clientId)}>
       {simple ? (
-        <HtmlWords texts={simple.texts} paragraphs={simple.paragraphs} />
+        <HtmlWords blocks={simple.blocks} paragraphs={simple.paragraphs} />
       ) : (
-        <Suspense fallback={<HtmlWords texts={[htmlWords(source)]} />}>
+        <Suspense fallback={<HtmlWords blocks={[{ text: htmlWords(source) }]} />}>
           <HtmlRenderer html={source} />
         </Suspense>
       )}

@@ -3,11 +3,26 @@ import { htmlSource, htmlWords, simpleBlocks } from './htmlMarkup';
 
 describe('htmlMarkup', () => {
   it.each<[string, ReturnType<typeof simpleBlocks>]>([
-    ['Fresh  bread ', { paragraphs: false, texts: ['Fresh bread'] }],
-    ['Tom &amp; Jerry', { paragraphs: false, texts: ['Tom & Jerry'] }],
-    ['   ', { paragraphs: false, texts: [] }],
-    ['<p>Organic cotton.</p>', { paragraphs: true, texts: ['Organic cotton.'] }],
-    ['<P>One &lt;1&gt;</P>\n<p> Two </p>', { paragraphs: true, texts: ['One <1>', 'Two'] }],
+    ['Fresh  bread ', { paragraphs: false, blocks: [{ text: 'Fresh bread' }] }],
+    ['Tom &amp; Jerry', { paragraphs: false, blocks: [{ text: 'Tom & Jerry' }] }],
+    ['   ', { paragraphs: false, blocks: [] }],
+    ['<p>Organic cotton.</p>', { paragraphs: true, blocks: [{ text: 'Organic cotton.' }] }],
+    [
+      '<p style="text-align:center">Free shipping</p><p style="TEXT-ALIGN: Right;">R</p>',
+      {
+        paragraphs: true,
+        blocks: [
+          { text: 'Free shipping', textAlign: 'center' },
+          { text: 'R', textAlign: 'right' },
+        ],
+      },
+    ],
+    ['<p style="color:red">Red</p>', undefined],
+    ['<p style="text-align:center" class="x">Classed</p>', undefined],
+    [
+      '<P>One &lt;1&gt;</P>\n<p> Two </p>',
+      { paragraphs: true, blocks: [{ text: 'One <1>' }, { text: 'Two' }] },
+    ],
     ['<p class="x">Styled</p>', undefined],
     ['<p><b>Bold</b></p>', undefined],
     ['<p></p>', undefined],

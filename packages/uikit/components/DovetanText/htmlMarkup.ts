@@ -8,24 +8,36 @@ export function htmlSource(html: unknown): string {
   return typeof html === 'string' ? html : '';
 }
 
-const BARE_PARAGRAPH = /<p>([^<]*)<\/p>/gi;
-const BARE_PARAGRAPHS = /^\s*(?:<p>[^<]*\S[^<]*<\/p>\s*)+$/i;
+export type TextAlign = 'left' | 'right' | 'center' | 'justify';
+
+export interface SimpleBlock {
+  text: string;
+  textAlign?: TextAlign;
+}
+
+const PARAGRAPH_OPEN = String.raw`<p(?:\s+style="\s*text-align\s*:\s*(left|right|center|justify)\s*;?\s*")?\s*>`;
+const PLAIN_PARAGRAPH = new RegExp(`${PARAGRAPH_OPEN}([^<]*)</p\\s*>`, 'gi');
+const PLAIN_PARAGRAPHS = new RegExp(`^\\s*(?:${PARAGRAPH_OPEN}[^<]*\\S[^<]*</p\\s*>\\s*)+$`, 'i');
 
 /**
  * The blocks of text of a fragment simple enough to draw without the renderer: words and
- * entities alone (one block, null when blank), or paragraphs without attributes that hold only
- * words and entities (one block each). Undefined for any other markup.
+ * entities alone (one block, none when blank), or paragraphs that hold only words and entities
+ * and set at most their alignment (one block each). Undefined for any other markup.
  */
-export function simpleBlocks(html: string): { paragraphs: boolean; texts: string[] } | undefined {
+export function simpleBlocks(
+  html: string,
+): { paragraphs: boolean; blocks: SimpleBlock[] } | undefined {
   if (!html.includes('<')) {
     const text = collapseWhiteSpace(decodeHTML(html));
-    return { paragraphs: false, texts: text === '' ? [] : [text] };
+    return { paragraphs: false, blocks: text === '' ? [] : [{ text }] };
   }
-  if (!BARE_PARAGRAPHS.test(html)) return undefined;
-  const texts = [...html.matchAll(BARE_PARAGRAPH)].map((match) =>
-    collapseWhiteSpace(decodeHTML(match[1])),
-  );
-  return { paragraphs: true, texts };
+  if (!PLAIN_PARAGRAPHS.test(html)) return undefined;
+  const blocks = [...html.matchAll(PLAIN_PARAGRAPH)].map(([, align, words]) => {
+    const block: SimpleBlock = { text: collapseWhiteSpace(decodeHTML(words)) };
+    if (align) block.textAlign = align.toLowerCase() as TextAlign;
+    return block;
+  });
+  return { paragraphs: true, blocks };
 }
 
 /** White space as HTML shows it in a block: runs become one blank, the ends go. */
