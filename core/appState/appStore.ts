@@ -17,19 +17,25 @@ const languageWait = 2000;
  * switches once the texts arrive.
  */
 async function prepareLanguage(settings: SettingsState): Promise<void> {
-  const { language } = settings;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const loaded = await Promise.race([
-    loadLanguage(language).then(
-      () => true,
-      () => false,
-    ),
-    new Promise<false>((resolve) => {
-      timer = setTimeout(() => resolve(false), languageWait);
-    }),
-  ]);
-  clearTimeout(timer);
-  if (loaded) changeLanguage(language);
+  try {
+    const { language } = settings;
+    const loaded = await Promise.race([
+      loadLanguage(language).then(
+        () => true,
+        () => false,
+      ),
+      new Promise<false>((resolve) => {
+        timer = setTimeout(() => resolve(false), languageWait);
+      }),
+    ]);
+    if (loaded) changeLanguage(language);
+  } catch (error) {
+    // The restore goes on whatever happens here: the language follower tries again.
+    console.error('The start-up language could not be prepared', error);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Made on first use (the root module's, at start-up) rather than when this module loads, so that

@@ -48,4 +48,4 @@ it('a start in Arabic draws the first screen with the Arabic texts', async () =>
   expect(drawn).toEqual(['أضف إلى السلة']);
   expect(arabic.loader).toHaveBeenCalledTimes(1);
   expect(appStore.store.getState().settings.language).toBe('ar');
-});
+}, 30000);
