@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { isTranslationTables, parseTranslationTables } from '../../localisation/tableShape';
 import type { TranslationTables } from '../../localisation/types';
@@ -10,7 +11,7 @@ const tablePrefix = `${translationTablesId}/`;
 const resolvedTablePrefix = `\0${tablePrefix}`;
 
 export interface TranslationTablesOptions {
-  /** The store's table: one JSON text of language code to texts. */
+  /** The store's table: one JSON text of language code to texts (paths from the project root). */
   store: string;
   /** One JSON file per language, named by its code, in the order the app lists them. */
   builtin: string[];
@@ -35,13 +36,11 @@ function readTables(options: TranslationTablesOptions, root: string): Translatio
  * loaded when chosen. The store's table is used when it reads as a table, else the built-in ones.
  */
 export function translationTables(options: TranslationTablesOptions): Plugin {
-  let root = process.cwd();
+  // The project root, whichever root a build names (the browser tests build their own pages).
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
   const files = () => [options.store, ...options.builtin].map((file) => resolve(root, file));
   return {
     name: 'translation-tables',
-    configResolved(config) {
-      root = config.root;
-    },
     resolveId(source) {
       if (source === translationTablesId) return resolvedId;
       if (source.startsWith(tablePrefix)) return `\0${source}`;
