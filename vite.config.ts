@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
 import { narrowEntities } from './scripts/vite/narrowEntities';
-import { translationTables } from './scripts/vite/translationTables';
+import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
 
 const extensions = [
   '.web.tsx',
@@ -25,10 +25,7 @@ export default defineConfig(({ mode }) => ({
     compileJsxPackages(),
     hoistRequire(),
     narrowEntities(),
-    translationTables({
-      store: 'localisation/tables/store.json',
-      builtin: ['ar', 'en', 'nl', 'he'].map((code) => `localisation/tables/${code}.json`),
-    }),
+    translationTables(appTranslationTables),
     react(),
   ],
   resolve: {

@@ -15,10 +15,19 @@ export interface TranslationTablesOptions {
   store: string;
   /** One JSON file per language, named by its code, in the order the app lists them. */
   builtin: string[];
+  /** Reads the store's table in place of the file (a build that offers other languages). */
+  storeText?: () => string;
 }
 
+/** The app's own tables. */
+export const appTranslationTables: TranslationTablesOptions = {
+  store: 'localisation/tables/store.json',
+  builtin: ['ar', 'en', 'nl', 'he'].map((code) => `localisation/tables/${code}.json`),
+};
+
 function readTables(options: TranslationTablesOptions, root: string): TranslationTables {
-  const store = parseTranslationTables(readFileSync(resolve(root, options.store), 'utf8'));
+  const text = options.storeText?.() ?? readFileSync(resolve(root, options.store), 'utf8');
+  const store = parseTranslationTables(text);
   if (store) return store;
   const tables: TranslationTables = {};
   for (const file of options.builtin) {
