@@ -6,6 +6,8 @@ import { compileJsxPackages } from './scripts/vite/compileJsxPackages';
 import { hoistRequire } from './scripts/vite/hoistRequire';
 import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
+import { narrowEntities } from './scripts/vite/narrowEntities';
+import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
 
 const extensions = [
   '.web.tsx',
@@ -27,6 +29,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     compileJsxPackages(),
     hoistRequire(),
+    narrowEntities(),
+    translationTables(appTranslationTables),
     react(),
     // Only the app's own build into dist/ is checked; the test and bench builds are not.
     startupSizeBudget({ budgetFile: path.join(root, 'size-budget.json'), outDir: 'dist' }),

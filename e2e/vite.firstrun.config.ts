@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import baseConfig from '../vite.config';
+import { appTranslationTables, translationTables } from '../scripts/vite/translationTables';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -25,17 +26,27 @@ function firstRunLanguageChooser(): Plugin {
   };
 }
 
+const tables = path.resolve(here, '..', 'localisation', 'tables');
+const read = (name: string) => JSON.parse(readFileSync(path.join(tables, name), 'utf8'));
+const storeWithBuiltinLanguages = () => ({
+  ...read('store.json'),
+  ar: read('ar.json'),
+  he: read('he.json'),
+  nl: read('nl.json'),
+});
+
+const isTranslationTablesPlugin = (plugin: unknown) =>
+  typeof plugin === 'object' &&
+  plugin !== null &&
+  (plugin as { name?: unknown }).name === 'translation-tables';
+
 function storeTableWithBuiltinLanguages(): Plugin {
-  const tables = path.resolve(here, '..', 'localisation', 'tables');
-  const read = (name: string) => JSON.parse(readFileSync(path.join(tables, name), 'utf8'));
   return {
     name: 'e2e-store-table-with-builtin-languages',
     enforce: 'pre',
     load(id) {
       if (!id.endsWith(`${path.join('tables', 'store.json')}?raw`)) return null;
-      const store = read('store.json');
-      const table = { ...store, ar: read('ar.json'), he: read('he.json'), nl: read('nl.json') };
-      return `export default ${JSON.stringify(JSON.stringify(table))};`;
+      return `export default ${JSON.stringify(JSON.stringify(storeWithBuiltinLanguages()))};`;
     },
   };
 }
@@ -44,7 +55,15 @@ export default defineConfig((env) => {
   const base = baseConfig(env);
   return {
     ...base,
-    plugins: [...(base.plugins ?? []), firstRunLanguageChooser(), storeTableWithBuiltinLanguages()],
+    plugins: [
+      ...(base.plugins ?? []).filter((plugin) => !isTranslationTablesPlugin(plugin)),
+      translationTables({
+        ...appTranslationTables,
+        storeText: () => JSON.stringify(storeWithBuiltinLanguages()),
+      }),
+      firstRunLanguageChooser(),
+      storeTableWithBuiltinLanguages(),
+    ],
     build: {
       ...base.build,
       outDir: path.resolve(here, '..', 'dist-e2e-firstrun'),

@@ -1,16 +1,14 @@
 // Translation tables, the keyed and the phrase translation schemes, and language helpers.
 export type { LanguageTable, PhraseTable, TranslationTables } from './types';
 export { builtinTranslations, englishPhraseTable } from './tables';
-export {
-  defaultLanguage as storeDefaultLanguage,
-  languageForce,
-  languages,
-  parseTranslationTables,
-} from './storeTranslations';
+export { defaultLanguage as storeDefaultLanguage, languageForce } from './storeSettings';
+export { parseTranslationTables } from './tableShape';
+export { chooseTables } from './chooseTables';
+export { createLanguageTableSet, tableSetOf } from './languageTables';
+export type { LanguageTableLoader, LanguageTableSet, LanguageTableSetup } from './languageTables';
 export { decideStartupLocale } from './startupLocale';
 export type { StartupLocaleDecision, StartupLocaleSettings } from './startupLocale';
 export {
-  chooseTables,
   createKeyedTranslationSet,
   dualLanguageDefaultLanguage,
   dualLanguageForce,
@@ -32,6 +30,7 @@ export {
   decideDefaultLanguage,
   defaultLanguage,
   i18n,
+  loadLanguage,
   phraseTranslation,
   usePhraseTranslation,
 } from './phraseTranslation';

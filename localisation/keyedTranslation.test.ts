@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { chooseTables } from './chooseTables';
 import {
-  chooseTables,
   createKeyedTranslationSet,
   i18nSetup,
   keyedTranslation,

@@ -136,9 +136,11 @@ export const defaultLanguage: string | undefined = decideDefaultLanguage({
   defaultLanguage: appSettings.DEFAULT_LANGUAGE,
 });
 
+const deviceCode = deviceLanguageCode();
+
 const phraseSet = createPhraseTranslationSet({
   resources: buildPhraseResources(i18nSetup.tables, englishPhraseTable),
-  language: deviceLanguageCode(),
+  language: deviceCode && i18nSetup.tableSet.isAtHand(deviceCode) ? deviceCode : defaultLanguage,
   defaultLanguage,
   plugins: [initReactI18next],
 });
@@ -149,10 +151,53 @@ export const i18n: PhraseI18n = phraseSet.i18n;
 /** The text of an English phrase in the current language, or the phrase itself. */
 export const phraseTranslation: PhraseTranslate = phraseSet.t;
 
-/** Makes `language` the current phrase language; the root's language follower calls it. */
-export function changeLanguage(language: string): void {
-  phraseSet.changeLanguage(language);
+/** Gives the phrase set every table the keyed set has loaded. */
+function addLoadedPhraseTables(): void {
+  const resources = buildPhraseResources(i18nSetup.tables, englishPhraseTable);
+  for (const [code, resource] of Object.entries(resources)) {
+    if (!i18n.hasResourceBundle(code, phraseNamespace)) {
+      i18n.addResourceBundle(code, phraseNamespace, resource[phraseNamespace]);
+    }
+  }
 }
+
+/**
+ * Loads a language's texts for both schemes, so that a change to it shows its texts at once;
+ * rejects when they cannot be loaded, changing nothing.
+ */
+export async function loadLanguage(language: string): Promise<void> {
+  await i18nSetup.loadLanguage(language);
+  addLoadedPhraseTables();
+}
+
+let wanted: string | undefined;
+
+/**
+ * Makes `language` the current phrase language; the root's language follower calls it. A
+ * language whose texts are not at hand changes once they have loaded (unless another was asked
+ * for meanwhile); when they cannot be loaded, the language stays.
+ */
+export function changeLanguage(language: string): void {
+  wanted = language;
+  if (!language || i18nSetup.tableSet.isAtHand(language)) {
+    addLoadedPhraseTables();
+    phraseSet.changeLanguage(language);
+    return;
+  }
+  loadLanguage(language).then(
+    () => {
+      if (wanted === language) phraseSet.changeLanguage(language);
+    },
+    (error: unknown) => {
+      console.error(
+        `The texts of "${language}" could not be loaded`,
+        error instanceof Error ? error.message : error,
+      );
+    },
+  );
+}
+
+if (deviceCode && !i18nSetup.tableSet.isAtHand(deviceCode)) changeLanguage(deviceCode);
 
 /**
  * The phrase lookup for a view: the view draws again, with a new function, whenever the current

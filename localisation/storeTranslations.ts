@@ -1,31 +1,12 @@
 import storeTableText from './tables/store.json?raw';
+import { isTranslationTables, parseTranslationTables } from './tableShape';
 import type { TranslationTables } from './types';
+
+export { isTranslationTables, parseTranslationTables };
 
 declare global {
   // The store's table, parsed once per process; false when its text did not parse.
   var languages: TranslationTables | false | undefined;
-}
-
-/** Whether a value has the form of a translation table: language codes to maps of texts. */
-export function isTranslationTables(value: unknown): value is TranslationTables {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  return Object.values(value).every(
-    (table) =>
-      typeof table === 'object' &&
-      table !== null &&
-      !Array.isArray(table) &&
-      Object.values(table).every((text) => typeof text === 'string'),
-  );
-}
-
-/** Parses the store's table; anything that is not a table of texts counts as unreadable. */
-export function parseTranslationTables(text: string): TranslationTables | false {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isTranslationTables(parsed) ? parsed : false;
-  } catch {
-    return false;
-  }
 }
 
 export interface LanguagesHolder {
@@ -47,7 +28,4 @@ export function readStoreTranslations(
 
 export const languages: TranslationTables | false = readStoreTranslations(storeTableText);
 
-/** "1" forces `defaultLanguage` at start-up unless another language was stored. */
-export const languageForce = '1';
-
-export const defaultLanguage = 'en';
+export { defaultLanguage, languageForce } from './storeSettings';

@@ -9,7 +9,11 @@ vi.mock('@react-native-async-storage/async-storage', async () => {
   const { createMemoryStorage } = await import('./testing/memoryStorage');
   return { default: createMemoryStorage() };
 });
-vi.mock('../../localisation', () => ({ defaultLanguage: 'nl' }));
+vi.mock('../../localisation', () => ({
+  defaultLanguage: 'nl',
+  loadLanguage: async () => undefined,
+  changeLanguage: () => undefined,
+}));
 vi.mock('../config', () => ({
   Config: {
     constants: { CURRENCY_JSON: { currency: [{ id: 'EUR', name: 'Euro' }] } },

@@ -25,6 +25,11 @@ export interface AppStoreOptions {
   initialSettings: SettingsState;
   /** How long the restore may take before the app starts from the initial state (ms). */
   persistTimeout?: number;
+  /**
+   * Runs before the restored state is handed to the app, with the settings the app starts on:
+   * what the first screen needs for them can be made ready first.
+   */
+  beforeRestore?: (settings: SettingsState) => Promise<void>;
 }
 
 export function createRootReducer(initialSettings: SettingsState) {
@@ -40,7 +45,11 @@ export function createRootReducer(initialSettings: SettingsState) {
 /** The app state store over its persisted reducer, and the controller of its persistence. */
 export function createAppStore(options: AppStoreOptions) {
   const reducer = persistReducer(
-    createPersistConfig(options.storage, { timeout: options.persistTimeout }),
+    createPersistConfig(options.storage, {
+      timeout: options.persistTimeout,
+      beforeRestore: options.beforeRestore,
+      initialSettings: options.initialSettings,
+    }),
     createRootReducer(options.initialSettings),
   );
   const store = configureStore({

@@ -1,7 +1,7 @@
 import { isRecord } from '../utils/isRecord';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import type { AppSlices, KeyValueStorage } from './records';
+import type { AppSlices, KeyValueStorage, SettingsState } from './records';
 import { isCartReply, isLoginReply, isOrderList, isWishlistSlice } from './replyShapes';
 
 export const PERSIST_KEY = 'root';
@@ -22,10 +22,18 @@ const sliceShapes: Record<keyof AppSlices, (slice: unknown) => boolean> = {
   wishlist: isWishlistSlice,
 };
 
+export interface PersistOptions {
+  timeout?: number;
+  /** Runs with the settings the app starts on (restored, else initial) before they are restored. */
+  beforeRestore?: (settings: SettingsState) => Promise<void>;
+  initialSettings?: SettingsState;
+}
+
 export function createPersistConfig(
   storage: KeyValueStorage,
-  options: { timeout?: number } = {},
+  options: PersistOptions = {},
 ): PersistConfig<AppSlices> {
+  const { beforeRestore, initialSettings } = options;
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -33,7 +41,15 @@ export function createPersistConfig(
     blacklist: [],
     transforms: [plainDataTransform],
     getStoredState: readStoredRecord,
-    migrate: migrateStoredRecord,
+    migrate: beforeRestore
+      ? async (state, version) => {
+          const kept = await migrateStoredRecord(state, version);
+          const restored = (kept as Partial<AppSlices> | undefined)?.settings;
+          const settings = restored ?? initialSettings;
+          if (settings) await beforeRestore(settings);
+          return kept;
+        }
+      : migrateStoredRecord,
     ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
   };
 }

@@ -1,5 +1,5 @@
 import type { DataSourceEntry } from '../../core';
-import { i18nSetup, type TranslationTables } from '../../localisation';
+import { i18nSetup, type LanguageTable, type TranslationTables } from '../../localisation';
 
 /** One language the shopper can choose. */
 export interface LanguageChoice {
@@ -28,7 +28,18 @@ export function createLocalLanguageDataSource(tables: TranslationTablesSource) {
   } satisfies DataSourceEntry;
 }
 
+/** Every language of the keyed translation set, by name, loaded or not. */
+function offeredLanguages(): TranslationTables {
+  const { languageCodes, tableSet } = i18nSetup;
+  return Object.fromEntries(
+    languageCodes.map((code) => {
+      const name = tableSet.names[code];
+      const named: LanguageTable = typeof name === 'string' ? { language_name: name } : {};
+      return [code, named];
+    }),
+  );
+}
+
 /** The languages of the keyed translation set's tables. */
-export const localLanguageDataSource: DataSourceEntry = createLocalLanguageDataSource(
-  () => i18nSetup.tables,
-);
+export const localLanguageDataSource: DataSourceEntry =
+  createLocalLanguageDataSource(offeredLanguages);

@@ -7,9 +7,10 @@ import {
   type ActionTable,
   type Params,
 } from '../../core';
-import { changeLanguage, isLocalLanguageRTL } from '../../localisation';
+import { changeLanguage, isLocalLanguageRTL, loadLanguage } from '../../localisation';
 import { getLayoutDirection } from '../../platform';
 import { currentLanguage } from './appStateReads';
+import { reportActionError } from './reportActionError';
 import { awaitSibling, callSibling, startSibling } from './siblings';
 
 export const RESTART_ALERT_TITLE = 'Restart Required';
@@ -82,9 +83,27 @@ function directionCheck(record: ActionRecord, language: string | undefined): Act
   return check;
 }
 
+/** Whether the language's texts are at hand; says so and reports the failure when not. */
+async function languageLoaded(language: string): Promise<boolean> {
+  try {
+    await loadLanguage(language);
+    return true;
+  } catch (error) {
+    console.error(
+      `The texts of "${language}" could not be loaded`,
+      error instanceof Error ? error.message : error,
+    );
+    // The loader's own message means nothing to the shopper: the generic message is shown.
+    reportActionError(undefined);
+    return false;
+  }
+}
+
+/** The language changes only once its texts are at hand; when they cannot be loaded it stays. */
 const setLanguage: ActionHandler = async (record) => {
   const params = record.params ?? {};
   const language = chosenOption(params, 'selectedLan', currentLanguage());
+  if (isGiven(language) && !(await languageLoaded(String(language)))) return;
   await awaitSibling('REDUX_DISPATCH', {
     action: 'REDUX_DISPATCH',
     params: { type: SWITCH_LANGUAGE, data: { language } },

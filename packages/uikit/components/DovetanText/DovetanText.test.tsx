@@ -8,6 +8,9 @@ import { createFakeLinking, type FakeLinking } from '../../../../platform/testin
 
 const style = (id: string) => getComputedStyle(screen.getByTestId(id));
 
+/** Markup is drawn once the HTML renderer has loaded. */
+const rendererLoaded = () => act(() => vi.dynamicImportSettled());
+
 describe('DovetanText', () => {
   it('draws in the dark colour and the bodyParagraph category by default', () => {
     renderWithTheme(<DovetanText clientId="t">42</DovetanText>);
@@ -114,30 +117,32 @@ describe('DovetanText in HTML mode', () => {
 
   it.each([[''], [undefined]])(
     'renders an empty fragment (%j) as blank, under its clientId',
-    (html) => {
+    async (html) => {
       renderWithTheme(
         <DovetanText html clientId="h">
           {html}
         </DovetanText>,
       );
+      await rendererLoaded();
       expect(screen.getByTestId('h')).toHaveAttribute('aria-label', 'h');
       expect(screen.getByTestId('h').textContent?.trim()).toBe('');
     },
   );
 
-  it('draws the fragment in NotoSans and ignores its font-family and letter-spacing', () => {
+  it('draws the fragment in NotoSans and ignores its font-family and letter-spacing', async () => {
     renderWithTheme(
       <DovetanText html clientId="h" category="largeHeading" status="danger">
         {'<p style="font-family: Comic; letter-spacing: 9px">Fresh bread</p>'}
       </DovetanText>,
     );
+    await rendererLoaded();
     const words = screen.getByText('Fresh bread');
     expect(words.style.fontFamily).toBe('NotoSans');
     expect(words.style.letterSpacing).toBe('');
     expect(getComputedStyle(words).color).not.toBe('rgb(255, 53, 36)');
   });
 
-  it('never shows or runs the script of store HTML', () => {
+  it('never shows or runs the script of store HTML', async () => {
     const { container } = renderWithTheme(
       <DovetanText html clientId="h">
         {'<p>Safe</p><script>window.__storeScriptRan = true; document.title = "owned"</script>' +
@@ -147,6 +152,7 @@ describe('DovetanText in HTML mode', () => {
           '<style>p { background: url(javascript:alert(1)) }</style>'}
       </DovetanText>,
     );
+    await rendererLoaded();
     fireEvent.click(screen.getByText('shop'));
     expect(container.textContent).not.toContain('__storeScriptRan');
     expect(container.textContent).not.toContain('background');
@@ -163,8 +169,9 @@ describe('DovetanText in HTML mode', () => {
     ['javascript:window.__storeScriptRan=true', false],
     ['data:text/html,hi', false],
     ['market://details?id=x', false],
-  ])('a link to %s is followed: %s', (href, followed) => {
+  ])('a link to %s is followed: %s', async (href, followed) => {
     renderWithTheme(<DovetanText html>{`<p>See <a href="${href}">the offer</a></p>`}</DovetanText>);
+    await rendererLoaded();
     const link = screen.getByText('the offer');
     fireEvent.click(link);
     if (followed) {
@@ -181,12 +188,13 @@ describe('DovetanText in HTML mode', () => {
     linking.openError = new Error('no browser');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderWithTheme(<DovetanText html>{'<a href="tel:123">call</a>'}</DovetanText>);
+    await rendererLoaded();
     fireEvent.click(screen.getByText('call'));
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Error', linking.openError));
     expect(screen.getByText('call')).toBeInTheDocument();
   });
 
-  it('embeds a video frame sandboxed and without its fixed size', () => {
+  it('embeds a video frame sandboxed and without its fixed size', async () => {
     const { container } = renderWithTheme(
       <DovetanText html>
         {
@@ -194,6 +202,7 @@ describe('DovetanText in HTML mode', () => {
         }
       </DovetanText>,
     );
+    await rendererLoaded();
     const frame = container.querySelector('iframe');
     expect(frame).not.toBeNull();
     expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/v1');
@@ -201,12 +210,13 @@ describe('DovetanText in HTML mode', () => {
     expect(frame!.getAttribute('sandbox')).toContain('allow-scripts');
   });
 
-  it('loads no frame whose address is not a web address', () => {
+  it('loads no frame whose address is not a web address', async () => {
     const { container } = renderWithTheme(
       <DovetanText html>
         {'<iframe src="javascript:parent.__storeScriptRan=true"></iframe><p>after</p>'}
       </DovetanText>,
     );
+    await rendererLoaded();
     expect(container.querySelector('iframe')).toBeNull();
     expect(screen.getByText('after')).toBeInTheDocument();
   });

@@ -1,74 +1,68 @@
-import { useMemo } from 'react';
-import { Platform, View, type GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { Fragment, lazy, Suspense, useMemo } from 'react';
+import { Text, View } from 'react-native';
 import { optionalIdProps } from '../../shared/idProps';
-import { isRightToLeft } from '../../shared/layoutDirection';
-import { HtmlFrame } from './HtmlFrame';
-import { htmlWindowWidth, maxHtmlImageWidth } from './htmlLayout';
-import { IGNORED_HTML_TAGS, rewriteHtmlElement, type HtmlElementLike } from './htmlElementRules';
-import { isFollowedLink } from './linkPolicy';
-import { openLink } from './linkOpener';
+import { htmlBaseStyle, HTML_FONT_SIZE, HTML_PARAGRAPH_MARGIN } from './htmlLayout';
+import { htmlSource, htmlWords, simpleBlocks, type SimpleBlock } from './htmlMarkup';
+import { loadHtmlRenderer } from './htmlRendererLoader';
 
-const HTML_FONT = 'NotoSans';
-const SYSTEM_FONTS = [HTML_FONT, 'NotoSans-Bold'];
-const IGNORED_STYLES = ['fontFamily', 'letterSpacing'] as const;
-const renderers = { iframe: HtmlFrame };
-const customHTMLElementModels = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-const domVisitors = {
-  onElement: (element: HtmlElementLike) => rewriteHtmlElement(element, maxHtmlImageWidth),
-};
-const computeEmbeddedMaxWidth = () => maxHtmlImageWidth;
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: GestureResponderEvent, href: string) => {
-      // Refused links have lost their address already; this guards the opener itself.
-      if (isFollowedLink(href)) openLink(href);
-    },
-  },
-};
+// Where the renderer cannot be loaded (the app went offline), the words stay.
+const HtmlRenderer = lazy(() =>
+  loadHtmlRenderer().catch(() => ({
+    default: ({ html }: { html: string }) => <HtmlWords blocks={[{ text: htmlWords(html) }]} />,
+  })),
+);
 
 export interface HtmlTextProps {
   html: unknown;
   clientId?: string;
 }
 
-function htmlSource(html: unknown): string {
-  if (typeof html === 'number') return String(html);
-  return typeof html === 'string' && html !== '' ? html : ' ';
+const paragraphStyle = { marginTop: HTML_PARAGRAPH_MARGIN, marginBottom: HTML_PARAGRAPH_MARGIN };
+
+/** Blocks of words drawn the way the HTML renderer draws them: bare, or as paragraphs. */
+function HtmlWords({
+  blocks,
+  paragraphs = false,
+}: {
+  blocks: SimpleBlock[];
+  paragraphs?: boolean;
+}) {
+  const style = useMemo(() => [{ fontSize: HTML_FONT_SIZE }, htmlBaseStyle()], []);
+  return (
+    <View testID="html">
+      <View testID="body">
+        {blocks.map(({ text, textAlign }, index) => {
+          if (text === '') return null;
+          const words = <Text style={textAlign ? [style, { textAlign }] : style}>{text}</Text>;
+          return paragraphs ? (
+            <View key={index} testID="p" style={paragraphStyle}>
+              {words}
+            </View>
+          ) : (
+            <Fragment key={index}>{words}</Fragment>
+          );
+        })}
+      </View>
+    </View>
+  );
 }
 
-/** A fragment of store HTML. Nothing in it runs: the renderer draws native views. */
+/**
+ * A fragment of store HTML. Words, entities and bare paragraphs of words are drawn at once; other
+ * markup loads the renderer on first use and shows its words meanwhile.
+ */
 export function HtmlText({ html, clientId }: HtmlTextProps) {
-  const source = useMemo(() => ({ html: htmlSource(html) }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () =>
-      Platform.OS === 'ios' && isRightToLeft()
-        ? { fontFamily: HTML_FONT, textAlign: 'left' }
-        : { fontFamily: HTML_FONT },
-    [],
-  );
+  const source = htmlSource(html);
+  const simple = simpleBlocks(source);
   return (
     <View {...optionalIdProps(clientId)}>
-      <RenderHTML
-        source={source}
-        contentWidth={htmlWindowWidth}
-        baseStyle={baseStyle}
-        systemFonts={SYSTEM_FONTS}
-        ignoredStyles={[...IGNORED_STYLES]}
-        ignoredDomTags={IGNORED_HTML_TAGS}
-        domVisitors={domVisitors}
-        renderers={renderers}
-        customHTMLElementModels={customHTMLElementModels}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      />
+      {simple ? (
+        <HtmlWords blocks={simple.blocks} paragraphs={simple.paragraphs} />
+      ) : (
+        <Suspense fallback={<HtmlWords blocks={[{ text: htmlWords(source) }]} />}>
+          <HtmlRenderer html={source} />
+        </Suspense>
+      )}
     </View>
   );
 }
