@@ -16,9 +16,25 @@ const withSideEffects: readonly RegExp[] = [
   /\.css$/,
 ];
 
-/** Rollup's `treeshake.moduleSideEffects` for this project. */
+/**
+ * Packages that declare nothing about side effects but have none on load: their modules are
+ * kept only where something they export is used.
+ */
+const packagesFreeOfSideEffects: readonly string[] = ['@react-navigation/core'];
+
+function isPackageFreeOfSideEffects(id: string): boolean {
+  const at = id.lastIndexOf('/node_modules/');
+  const rest = id.slice(at + '/node_modules/'.length);
+  return packagesFreeOfSideEffects.some((name) => rest.startsWith(`${name}/`));
+}
+
+/**
+ * Rollup's `treeshake.moduleSideEffects` for this project. A package that declares its side
+ * effects is read by its own declaration, which the resolver passes on and which wins over this.
+ */
 export function moduleSideEffects(id: string, external: boolean): boolean {
-  if (external || id.includes('/node_modules/') || id.startsWith('\0')) return true;
+  if (external || id.startsWith('\0')) return true;
+  if (id.includes('/node_modules/')) return !isPackageFreeOfSideEffects(id);
   const relative = path.relative(projectRoot, id.split('?')[0]);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return true;
   return withSideEffects.some((pattern) => pattern.test(relative.split(path.sep).join('/')));
