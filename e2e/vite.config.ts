@@ -37,7 +37,6 @@ export default defineConfig((env) => {
         ...base.build?.rollupOptions,
         input: {
           app: path.join(here, 'fixture-app', 'index.html'),
-          bare: path.join(here, 'fixture-app', 'bare.html'),
         },
       },
     },

@@ -13,7 +13,6 @@ import {
 import { productTileBlocks } from '../../blocks-and-pages/registrations/productTileBlocks';
 import { Button, DovetanText } from '../../packages/uikit';
 import { pages as builtInPages } from '../../blocks-and-pages';
-import { BENCH_ROWS } from './benchRows';
 
 const PAGE_SIZE = 10;
 const LAST_PAGE = 3;
@@ -238,10 +237,6 @@ export const fixturePages: Record<string, InAppPage> = {
     attributes: { renderType: 'normal' },
     blocks: [text('flaky-page-text', 'Loaded after a retry')],
   },
-  BenchPage: {
-    attributes: { renderType: 'normal' },
-    blocks: BENCH_ROWS.map((row, index) => text(`bench-row-${index}`, row)),
-  },
 };
 
 function TextBlock({ attributes, clientId }: BlockProps) {
@@ -330,7 +325,6 @@ const productReviewBlockPage: InAppPage = {
 };
 
 function selectedPages(selection: string): Record<string, InAppPage> {
-  if (selection === 'bench') return { ...fixturePages, home: fixturePages.BenchPage };
   // The app's own page table under a plain home screen.
   if (selection === 'catalogue') {
     return { ...builtInPages, home: catalogueHome, ProductReviewBlockPage: productReviewBlockPage };
