@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CANCEL_MESSAGE } from './cancellation';
 import { REQUEST_TIMEOUT_MS } from './httpClient';
 import { ServiceAPI, getRedirectUrl, serviceApi } from './ServiceAPI';
+import { holdStartupReplies, releaseStartupReplies } from './startupReplies';
 import {
   createFakeAppStore,
   installFakeAppStore,
@@ -437,5 +438,20 @@ describe('getRedirectUrl through the instance', () => {
     expect(address.startsWith(`${server.origin}?rest_route=`)).toBe(true);
     expect(new URL(address).searchParams.get('url')).toBe(btoa('checkout'));
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('replies kept while the first screen is drawn', () => {
+  afterEach(() => releaseStartupReplies());
+
+  it('answers the same page twice from one request, but asks again for another session', async () => {
+    holdStartupReplies();
+    await api.getinAppPage('home');
+    await api.getinAppPage('home');
+    expect(server.requests).toHaveLength(1);
+    signIn();
+    await api.getinAppPage('home');
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests.at(-1)!.query).toContainEqual(['access_token', REPLY.access_token]);
   });
 });

@@ -35,6 +35,7 @@ import { buildRedirectUrl } from './redirectUrl';
 import { parseReplyBody } from './replyBody';
 import { routeSegment, splitPageId } from './routeSegments';
 import { searchTap as askHostedSearch, type SearchTapInput } from './searchTap';
+import { readSession } from './appStateAccess';
 import { startupReply } from './startupReplies';
 
 /** The store plug-in's REST namespace; every route follows it in `rest_route`. */
@@ -127,7 +128,10 @@ export class ServiceAPI {
       const cancelToken = replacePendingCancel();
       return this.send<T>(query, cancelToken);
     }
-    return startupReply(JSON.stringify([...query]), () => this.send<T>(query));
+    // The key holds whose session and which language the reply was for, never the token itself.
+    const { loginReply, language, currency } = readSession();
+    const who = [loginReply?.user_id, Boolean(loginReply?.access_token), language, currency];
+    return startupReply(JSON.stringify([who, ...query]), () => this.send<T>(query));
   }
 
   private async send<T>(query: OrderedQuery, cancelToken?: CancelToken): Promise<T> {
