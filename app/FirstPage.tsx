@@ -11,7 +11,7 @@ import {
   handleAction,
   isPlainRecord,
   pageDescriptorOf,
-  pageHeaderOptions,
+  pageHeaderParts,
   useDataSource,
   type ActionRecord,
   type InAppPage,
@@ -39,21 +39,15 @@ const DRAWER_PAGE_SOURCE = pageDescriptorOf(undefined, true);
 function FirstPageHeader() {
   const [request] = useDataSource({ dataSource: DRAWER_PAGE_SOURCE });
   const drawerPage: InAppPage = isPlainRecord(request.data) ? (request.data as InAppPage) : {};
-  const options = pageHeaderOptions({
+  const parts = pageHeaderParts({
     page: drawerPage,
     action: DRAWER_MENU_ACTION,
     pageKey: 'home',
     handleAction,
   });
-  const title =
-    typeof options.title === 'string' && options.title ? options.title : HOME_ROUTE_TITLE;
-  const left =
-    typeof options.headerLeft === 'function' ? options.headerLeft({ canGoBack: false }) : null;
-  const titleView =
-    typeof options.headerTitle === 'function'
-      ? options.headerTitle({ children: title, tintColor: Config.colors.TOOLBAR_TEXT_COLOR })
-      : null;
-  const right = typeof options.headerRight === 'function' ? options.headerRight({}) : null;
+  const left = parts.menuButton();
+  const titleView = parts.headerTitle({ children: parts.title || HOME_ROUTE_TITLE });
+  const right = parts.headerRight();
   return (
     <View style={[layout.header, { backgroundColor: Config.colors.TOOLBAR_COLOR }]}>
       <View style={layout.content}>

@@ -5,6 +5,8 @@ export { ToolbarIcons, badgeCount } from './ToolbarIcons';
 export type { ToolbarIconsProps } from './ToolbarIcons';
 export { pageHeaderOptions, pageTitle } from './pageHeader';
 export type { PageHeaderInputs } from './pageHeader';
+export { pageHeaderParts } from './pageHeaderParts';
+export type { PageHeaderParts } from './pageHeaderParts';
 export {
   DRAWER_MENU_PAGE_ID,
   HOME_PAGE_ID,

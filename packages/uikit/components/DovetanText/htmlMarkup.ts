@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeEntities } from './decodeEntities';
 import striptags from 'striptags';
 import { IGNORED_HTML_TAGS } from './htmlElementRules';
 
@@ -28,12 +28,12 @@ export function simpleBlocks(
   html: string,
 ): { paragraphs: boolean; blocks: SimpleBlock[] } | undefined {
   if (!html.includes('<')) {
-    const text = collapseWhiteSpace(decodeHTML(html));
+    const text = collapseWhiteSpace(decodeEntities(html));
     return { paragraphs: false, blocks: text === '' ? [] : [{ text }] };
   }
   if (!PLAIN_PARAGRAPHS.test(html)) return undefined;
   const blocks = [...html.matchAll(PLAIN_PARAGRAPH)].map(([, align, words]) => {
-    const block: SimpleBlock = { text: collapseWhiteSpace(decodeHTML(words)) };
+    const block: SimpleBlock = { text: collapseWhiteSpace(decodeEntities(words)) };
     if (align) block.textAlign = align.toLowerCase() as TextAlign;
     return block;
   });
@@ -59,5 +59,5 @@ const BLOCK_TAG =
  */
 export function htmlWords(html: string): string {
   const withoutHidden = html.replace(IGNORED_CONTENT, ' ').replace(BLOCK_TAG, ' ');
-  return collapseWhiteSpace(decodeHTML(striptags(withoutHidden)));
+  return collapseWhiteSpace(decodeEntities(striptags(withoutHidden)));
 }

@@ -1,0 +1,6 @@
+import { decodeHTML } from 'entities';
+
+/** Decodes the character references of HTML text, as an HTML page's text shows them. */
+export type DecodeEntities = (text: string) => string;
+
+export const decodeEntities: DecodeEntities = (text) => decodeHTML(text);
