@@ -1,7 +1,7 @@
 // The root module: loads every registration in the app's fixed order and exports the root
 // component.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { AppNavigation, addFilter } from '../core';
+import { AppNavigation, addFilter, BLOCKS_FILTER } from '../core';
 import { registerCoreBlocks } from '../blocks-and-pages';
 import { registerAppRegistrations } from './appRegistrations';
 import { AppProviders } from './AppProviders';
@@ -9,7 +9,7 @@ import { addReduxStateBlock } from './ReduxStateBlock';
 
 registerAppRegistrations();
 registerCoreBlocks();
-addFilter('dovetan-blocks', 'product-image', addReduxStateBlock);
+addFilter(BLOCKS_FILTER, 'product-image', addReduxStateBlock);
 
 const fill = { flex: 1 };
 

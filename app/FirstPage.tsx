@@ -26,7 +26,13 @@ const layout = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   title: { justifyContent: 'center', marginStart: 4 },
   titleAlone: { justifyContent: 'center', marginHorizontal: 16 },
-  end: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  end: {
+    flexGrow: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });
 
 // The stack's title of the route `Home`: its name.
@@ -53,7 +59,7 @@ function FirstPageHeader() {
       <View style={layout.content}>
         {left ? <View style={layout.start}>{left}</View> : null}
         <View style={left ? layout.title : layout.titleAlone}>{titleView}</View>
-        <View style={[layout.end, { justifyContent: 'flex-end' }]}>{right}</View>
+        <View style={layout.end}>{right}</View>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 // The root drawn at start: the first screen at once, then the whole app, loaded meanwhile, in
 // its place. The first screen stays on top until the app under it has drawn its own home page,
 // so the shopper sees no blank frame; what the shopper taps meanwhile waits for the whole app.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { onPageDrawn } from '../core';
 import { Layout } from '../packages/uikit';
@@ -56,28 +56,29 @@ function StartupScreens() {
   const { Screens, failed } = useWholeApp();
   const [firstShown, setFirstShown] = useState(true);
   const [navigatorReady, setNavigatorReady] = useState(false);
+  const handedOver = useRef(false);
+  const handOver = useCallback(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    setFirstShown(false);
+    releaseStartupReplies();
+    markWholeAppReady();
+  }, []);
 
+  // The whole app has drawn what the first screen shows.
   useEffect(() => {
     if (!Screens) return undefined;
-    let done = false;
-    const handOver = () => {
-      if (done) return;
-      done = true;
-      stop();
-      clearTimeout(timer);
-      setFirstShown(false);
-      releaseStartupReplies();
-      markWholeAppReady();
-    };
-    const stop = onPageDrawn((drawn) => {
+    return onPageDrawn((drawn) => {
       if (drawsFirstScreen(drawn)) void afterFrames(DRAWING_FRAMES).then(handOver);
     });
-    const timer = navigatorReady ? setTimeout(handOver, FIRST_PAGE_LATEST_HANDOVER_MS) : undefined;
-    return () => {
-      stop();
-      clearTimeout(timer);
-    };
-  }, [Screens, navigatorReady]);
+  }, [Screens, handOver]);
+
+  // Or it has had long enough since its navigator became ready.
+  useEffect(() => {
+    if (!navigatorReady) return undefined;
+    const timer = setTimeout(handOver, FIRST_PAGE_LATEST_HANDOVER_MS);
+    return () => clearTimeout(timer);
+  }, [navigatorReady, handOver]);
 
   const onReady = () => {
     wholeAppReady();

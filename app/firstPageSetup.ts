@@ -23,12 +23,11 @@ holdStartupReplies();
 function whenRestored(): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
+      if (!persistor.getState().bootstrapped) return;
       unsubscribe();
       resolve();
-      return true;
     };
-    const unsubscribe = persistor.subscribe(() => void check());
+    const unsubscribe = persistor.subscribe(check);
     check();
   });
 }

@@ -12,7 +12,7 @@ export type AppScreensView = ComponentType<{ onReady?: () => void }>;
 /** The latest moment the rest of the app starts loading, after the first screen mounts. */
 export const WHOLE_APP_LATEST_START_MS = 1500;
 
-let loading: Promise<AppScreensView> | undefined;
+let started = false;
 let reportReady: () => void = () => undefined;
 const navigatorReady = new Promise<void>((resolve) => {
   reportReady = resolve;
@@ -20,12 +20,12 @@ const navigatorReady = new Promise<void>((resolve) => {
 let requestLoad: () => void = () => undefined;
 const loadRequested = new Promise<void>((resolve) => {
   requestLoad = () => {
+    // Only the first screen's own replies are kept for the whole app.
     stopHoldingStartupReplies();
     resolve();
   };
 });
 
-// Only the first screen's own replies are kept for the whole app.
 const loaded: Promise<AppScreensView> = loadRequested.then(() =>
   import('./App').then((module) => {
     unregisterFirstPageBlocks();
@@ -74,8 +74,8 @@ export function afterFrames(count: number): Promise<void> {
 
 /** Loads the rest of the app once: after the first screen's page data is drawn, or the latest start. */
 export function loadWholeApp(): Promise<AppScreensView> {
-  if (!loading) {
-    loading = loaded;
+  if (!started) {
+    started = true;
     // The splash screen is the whole app's own first screen: nothing is drawn ahead of it.
     if (displayHelper.shouldDisplaySplashScreen) requestLoad();
     const timer = setTimeout(requestLoad, WHOLE_APP_LATEST_START_MS);
@@ -102,7 +102,7 @@ export function loadWholeApp(): Promise<AppScreensView> {
       stopDrawn();
     });
   }
-  return loading;
+  return loaded;
 }
 
 /** The whole app's navigator can navigate: the actions waiting go on. */

@@ -1,8 +1,8 @@
 // The block registry: which view draws each block type id.
-import { addFilter, hooks, type BlockTypes } from '../core';
+import { addFilter, BLOCKS_FILTER, hooks, type BlockTypes } from '../core';
 import { viewMaps } from './registrations';
 
-export const BLOCKS_FILTER = 'dovetan-blocks';
+export { BLOCKS_FILTER };
 export const BLOCK_REGISTRY_CALLBACK = 'product-image';
 
 /** Core block ids whose views sit in the view maps of the kit and the page areas. */

@@ -153,11 +153,13 @@ export const phraseTranslation: PhraseTranslate = phraseSet.t;
 
 /** Gives the phrase set every table the keyed set has loaded. */
 function addLoadedPhraseTables(): void {
-  const resources = buildPhraseResources(i18nSetup.tables, englishPhraseTable);
+  const added = Object.entries(i18nSetup.tables).filter(
+    ([code]) => !i18n.hasResourceBundle(code, phraseNamespace),
+  );
+  if (added.length === 0) return;
+  const resources = buildPhraseResources(Object.fromEntries(added), englishPhraseTable);
   for (const [code, resource] of Object.entries(resources)) {
-    if (!i18n.hasResourceBundle(code, phraseNamespace)) {
-      i18n.addResourceBundle(code, phraseNamespace, resource[phraseNamespace]);
-    }
+    i18n.addResourceBundle(code, phraseNamespace, resource[phraseNamespace]);
   }
 }
 

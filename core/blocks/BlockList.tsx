@@ -47,6 +47,12 @@ interface ShortListProps {
   footer?: ReactElement;
 }
 
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
 /** The items drawn as a virtualised list draws them (rows of columns), all at once. */
 function ShortList({
   items,
@@ -85,12 +91,6 @@ function ShortList({
     </ScrollView>
   );
 }
-
-const NO_SEPARATORS = {
-  highlight: () => undefined,
-  unhighlight: () => undefined,
-  updateProps: () => undefined,
-};
 
 const TAIL_SPINNER_COLOR = '#3380FF';
 

@@ -5,7 +5,7 @@
 let holding = false;
 const kept = new Map<string, Promise<unknown>>();
 
-/** From now on, GET replies are kept for one later identical request. */
+/** From now on, GET replies are kept for the identical requests that follow. */
 export function holdStartupReplies(): void {
   holding = true;
 }

@@ -28,7 +28,7 @@ export function createPageTableDataSource(pages: () => PageTable) {
 let currentPages: PageTable = {};
 let tableIsPartial = false;
 let giveWholeTable: (pages: PageTable) => void = () => undefined;
-let wholeTable = new Promise<PageTable>((resolve) => {
+const wholeTable = new Promise<PageTable>((resolve) => {
   giveWholeTable = resolve;
 });
 
@@ -66,10 +66,7 @@ export function registerPageTableDataSource(
   registerStoreDataSources();
   currentPages = pages ?? {};
   tableIsPartial = partial;
-  if (!partial) {
-    giveWholeTable(currentPages);
-    wholeTable = Promise.resolve(currentPages);
-  }
+  if (!partial) giveWholeTable(currentPages);
   if (hooks.hasFilter(DATA_SOURCES_FILTER, PAGE_TABLE_DATA_SOURCES_CALLBACK)) return;
   addFilter<DataSources>(DATA_SOURCES_FILTER, PAGE_TABLE_DATA_SOURCES_CALLBACK, addPageTableSource);
 }
