@@ -110,19 +110,25 @@ describe('CartCard', () => {
     expect(sent.log.at(-1)![1]).toMatchObject({ params: { quantity: 4 } });
   });
 
-  it('on a "variable" line sends only its own action, and the quantity stays', async () => {
-    const sent = cartStore(() => cart);
-    renderCard(sent, base, { ...line, type: 'variable' });
-    plus();
-    await waitFor(() => expect(sent.log).toHaveLength(1));
-    remove();
-    await waitFor(() => expect(sent.log).toHaveLength(2));
-    expect(sent.log).toEqual([
-      ['onAction', openProduct],
-      ['onAction', openProduct],
-    ]);
-    expect(count()).toBe('2');
-  });
+  it.each(['variable', 'variation'])(
+    'a "%s" line changes and deletes through the cart handler with its own key and variation',
+    async (type) => {
+      const variationLine = { key: 'tee-m', id: 10102, product_id: 101, type };
+      const sent = cartStore(() => cart);
+      renderCard(sent, base, variationLine);
+      plus();
+      await waitFor(() => expect(sent.log).toHaveLength(3));
+      await waitFor(() => expect(count()).toBe('3'));
+      remove();
+      await waitFor(() => expect(sent.log).toHaveLength(6));
+      expect(sent.log.filter(([via]) => via === 'onAction').map(([, record]) => record)).toEqual([
+        { action: 'UPDATE_CART_QUANTITY', params: { product: variationLine, quantity: 3 } },
+        { action: 'SHOW_MESSAGE', params: { title: 'Cart updated' } },
+        { action: 'UPDATE_CART_QUANTITY', params: { product: variationLine, quantity: 0 } },
+        { action: 'SHOW_MESSAGE', params: { title: 'Item Removed from cart' } },
+      ]);
+    },
+  );
 
   it('keeps its shown quantity when a new count arrives', () => {
     const sent = cartStore(() => cart);

@@ -94,12 +94,7 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
     running.current = true;
     setBusy(control);
     try {
-      if (data?.type === 'variable') {
-        if (attributes.dovetanAction && onAction) {
-          await Promise.resolve(onAction(attributes.dovetanAction)).catch(() => undefined);
-        }
-        return;
-      }
+      // A cart line names its own variation, so a line of any type changes in place.
       if (!onAction) return;
       let reply: unknown;
       try {
