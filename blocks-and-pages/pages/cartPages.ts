@@ -5,10 +5,20 @@ const FOOTER_ROOM = 80;
 
 const CART_SLICE = { source: 'redux', attributes: { path: 'cart' } };
 
-/** The cart slice's list under `key`, one block per entry; each new cart replaces the list. */
+/** Whether the cart holds any line: an empty cart shows no totals, offers or checkout. */
+export const cartHasLines = (cart: any): boolean =>
+  Array.isArray(cart?.products) && cart.products.length > 0;
+
+/**
+ * The cart slice's list under `key`, one block per entry; each new cart replaces the list, and
+ * a cart without lines empties it.
+ */
 const cartList = (key: string) => ({
   source: 'redux',
-  attributes: { path: 'cart', mapping: { items: key } },
+  attributes: {
+    path: 'cart',
+    mapping: { items: (cart: any) => (cartHasLines(cart) ? (cart[key] ?? []) : []) },
+  },
 });
 
 /** What a cart line's card sends on a tap: the product page, or its web page when the line says so. */
@@ -65,6 +75,7 @@ export function checkoutFooter(config: StructuredConfig): BlockTemplate {
       wholeContainerStyle: { backgroundColor: config.colors.PRIMARY_BUTTON_COLOR },
       fontColor: config.colors.PRIMARY_BUTTON_TEXT_COLOR,
       mapValues: {
+        __display: cartHasLines,
         itemCount: 'product_count',
         totalPrice: 'total_display',
         dovetanAction: checkoutAction,
@@ -103,6 +114,8 @@ export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
         contextValues: true,
         attributes: {
           hasPages: false,
+          // Each card keeps the quantity it shows: it stays with its own line.
+          itemKey: 'key',
           dataSource: cartList('products'),
           // As tall as its lines, and scrolling when they do not fit beside the other rows.
           flatListOnlyStyle: { flexGrow: 0, flexShrink: 1 },
@@ -120,7 +133,10 @@ export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
         attributes: {
           viewSingle: true,
           dataSource: CART_SLICE,
-          mapValues: { __display: 'show_apply_coupon', couponDiscounted: 'coupon_discounted' },
+          mapValues: {
+            __display: (cart: any) => cartHasLines(cart) && cart.show_apply_coupon !== false,
+            couponDiscounted: 'coupon_discounted',
+          },
         },
       },
       {
@@ -130,7 +146,7 @@ export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
           viewSingle: true,
           dataSource: CART_SLICE,
           mapValues: {
-            __display: (cart: any) => Boolean(cart?.redeem_block),
+            __display: (cart: any) => cartHasLines(cart) && Boolean(cart.redeem_block),
             redeem_block: 'redeem_block',
             redeem_applied: 'redeem_applied',
           },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlockProps, BlockTemplate, PageDispatch } from '../types';
@@ -49,6 +49,12 @@ function Tile(props: BlockProps) {
   return <Text {...testProps(props.clientId ?? '')}>{props.attributes.title}</Text>;
 }
 
+/** Keeps the title it was first drawn with, as a view with state of its own does. */
+function FirstTitle(props: BlockProps) {
+  const [first] = useState(props.attributes.title);
+  return <Text {...testProps(props.clientId ?? '')}>{first}</Text>;
+}
+
 let pageDispatch: PageDispatch = () => {};
 function Sender(props: BlockProps) {
   pageDispatch = props.pageDispatch;
@@ -61,6 +67,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   registerBlock('test/tile', Tile);
   registerBlock('test/sender', Sender);
+  registerBlock('test/first-title', FirstTitle);
   registerDataSource('test-paged', {
     getProducts: (params: Record<string, any>) =>
       new Promise((resolve, reject) => {
@@ -363,6 +370,47 @@ describe('block list', () => {
     expect(shownTitles()).toEqual(['Only']);
     await scrollToEnd();
     expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['drawn whole', 3],
+    ['virtualised', 30],
+  ])(
+    'with an item key, a %s list keeps each view with its own item when an item before it goes',
+    async (_kind, length) => {
+      const items = Array.from({ length }, (_, i) => ({ key: `k${i}`, name: `Line ${i}` }));
+      const list = productList({ hasPages: false, itemKey: 'key' }, { name: 'test/first-title' });
+      const page = (blockData: unknown) => (
+        <BlocksView
+          attributes={{ renderType: 'normal' }}
+          metaValues={{}}
+          blockData={blockData}
+          template={[sender, list]}
+        />
+      );
+      const { rerender } = renderInPage(page({ version: 1 }));
+      await reply(0, items);
+      rerender(page({ version: 2 }));
+      await reply(1, items.slice(1));
+      expect(shownTitles().slice(0, 2)).toEqual(['Line 1', 'Line 2']);
+    },
+  );
+
+  it('without an item key keeps its views by position', async () => {
+    const list = productList({ hasPages: false }, { name: 'test/first-title' });
+    const page = (blockData: unknown) => (
+      <BlocksView
+        attributes={{ renderType: 'normal' }}
+        metaValues={{}}
+        blockData={blockData}
+        template={[sender, list]}
+      />
+    );
+    const { rerender } = renderInPage(page({ version: 1 }));
+    await reply(0, [{ name: 'First' }, { name: 'Second' }]);
+    rerender(page({ version: 2 }));
+    await reply(1, [{ name: 'Second' }]);
+    expect(shownTitles()).toEqual(['First']);
   });
 
   it('replaces the items with each page of a "replace" descriptor', async () => {

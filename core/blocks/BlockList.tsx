@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Button, DovetanText, Layout } from '../../packages/uikit';
 import { hookSourceKey, useDataSource } from '../dataSource';
+import { getPath } from '../mapping';
 import type { BlockProps, BlockTemplate } from '../types';
 import { BlockItem } from './BlockItem';
 import { blockListReducer, initialBlockListState } from './blockListState';
@@ -45,6 +46,7 @@ interface ShortListProps {
   numColumns: number;
   columnWrapperStyle?: unknown;
   footer?: ReactElement;
+  keyOf: ItemKey;
 }
 
 const NO_SEPARATORS = {
@@ -62,20 +64,24 @@ function ShortList({
   numColumns,
   columnWrapperStyle,
   footer,
+  keyOf,
 }: ShortListProps) {
   const item = (entry: unknown, index: number) =>
     renderItem({ item: entry, index, separators: NO_SEPARATORS });
+  // A grid's cells sit straight in their row, as in the virtualised list, so that a cell sized
+  // by a share of the row (half of it in two columns) gets that share.
   const cells =
     numColumns > 1
       ? Array.from({ length: Math.ceil(items.length / numColumns) }, (_, row) => (
           <View key={row} style={[frame.row, columnWrapperStyle as object]}>
-            {items.slice(row * numColumns, row * numColumns + numColumns).map((entry, column) => (
-              <View key={column}>{item(entry, row * numColumns + column)}</View>
-            ))}
+            {items.slice(row * numColumns, row * numColumns + numColumns).map((entry, column) => {
+              const index = row * numColumns + column;
+              return <Fragment key={keyOf(entry, index)}>{item(entry, index)}</Fragment>;
+            })}
           </View>
         ))
       : items.map((entry, index) => (
-          <View key={index} style={horizontal ? frame.row : undefined}>
+          <View key={keyOf(entry, index)} style={horizontal ? frame.row : undefined}>
             {item(entry, index)}
           </View>
         ));
@@ -110,7 +116,21 @@ function listWindow(numColumns: number) {
     maxToRenderPerBatch: perCell > 1 ? 1 : 3,
   };
 }
-const keyByPosition = (_item: unknown, index: number) => String(index);
+type ItemKey = (item: unknown, index: number) => string;
+
+const keyByPosition: ItemKey = (_item, index) => String(index);
+
+/**
+ * Items are keyed by position, or by their own field named in `itemKey` where an item's view
+ * keeps state of its own that must stay with that item when others come and go.
+ */
+function itemKeyOf(field: unknown): ItemKey {
+  if (typeof field !== 'string' || field === '') return keyByPosition;
+  return (item, index) => {
+    const own = getPath(item, field);
+    return own === undefined || own === null || own === '' ? String(index) : `item:${String(own)}`;
+  };
+}
 
 function BlockListView({
   template,
@@ -246,6 +266,7 @@ function BlockListView({
   }
 
   const numColumns: number = attributes.numColumns ?? 1;
+  const keyOf = itemKeyOf(attributes.itemKey);
   const listStyle = attributes.flatListOnlyStyle ?? frame.fill;
   return (
     <Layout
@@ -267,6 +288,7 @@ function BlockListView({
           numColumns={numColumns}
           columnWrapperStyle={attributes.columnWrapperStyle}
           footer={footer}
+          keyOf={keyOf}
         />
       ) : (
         <FlatList
@@ -275,7 +297,7 @@ function BlockListView({
           style={listStyle}
           data={list.items}
           renderItem={renderItem}
-          keyExtractor={keyByPosition}
+          keyExtractor={keyOf}
           {...listWindow(numColumns)}
           keyboardShouldPersistTaps="always"
           horizontal={attributes.horizontal}
