@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { mapTemplate } from '../../core';
-import { OrderDetailPage, OrderListPage, ThankYouPage, orderDate } from './orderPages';
+import {
+  OrderDetailPage,
+  OrderListPage,
+  ThankYouPage,
+  orderDate,
+  orderLineExcerpt,
+} from './orderPages';
 import { configWith } from '../testing/configWith';
 
 const order = {
@@ -24,6 +30,14 @@ describe('the order pages', () => {
     [undefined, undefined],
   ])('write the date %j as %j', (value, shown) => {
     expect(orderDate(value)).toBe(shown);
+  });
+
+  it.each([
+    [{ subtotal_display: '$38.00', quantity: 2 }, 'Quantity: 2 · $38.00'],
+    [{ subtotal_display: '$15.00', quantity: 1 }, 'Quantity: 1 · $15.00'],
+    [{ quantity: 3 }, 'Quantity: 3'],
+  ])('read an order line %j as %j', (line, shown) => {
+    expect(orderLineExcerpt(line)).toBe(shown);
   });
 
   it('map an order record onto its card', () => {

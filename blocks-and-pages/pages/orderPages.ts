@@ -98,6 +98,16 @@ export function OrderListPage(): InAppPage {
   };
 }
 
+/**
+ * What an order line says under its name: the quantity, then what the line costs in all (the
+ * store gives the line's subtotal, not its unit price).
+ */
+export function orderLineExcerpt(line: any): string {
+  const quantity = line?.quantity ?? '';
+  const subtotal = line?.subtotal_display ?? '';
+  return subtotal === '' ? `Quantity: ${quantity}` : `Quantity: ${quantity} · ${subtotal}`;
+}
+
 /** One order in full, first from the tapped record, then from the store's reply. */
 export function OrderDetailPage(config: StructuredConfig): InAppPage {
   const { PRIMARY_BUTTON_COLOR, PRIMARY_BUTTON_TEXT_COLOR } = config.colors;
@@ -162,7 +172,7 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
             mapValues: {
               featureImg: 'featured_src',
               title: 'name',
-              excerpt: (line: any) => `${line?.subtotal_display ?? ''} x ${line?.quantity ?? ''}`,
+              excerpt: orderLineExcerpt,
             },
           },
         },
