@@ -72,11 +72,14 @@ function resetPassword(ctx: RestContext): MessageReply {
   };
 }
 
+/** Rows that only a signed-in shopper is offered. */
+const SHOPPER_ONLY_ACTIONS = new Set(['DELETE_ACCOUNT', 'LOGOUT']);
+
 function accountPage(ctx: RestContext): AccountMenuItem[] {
   const seed = ctx.state.seed.accountPage;
   const items = ctx.customer
     ? seed.items
-    : seed.items.filter((item) => item.action.action !== 'DELETE_ACCOUNT');
+    : seed.items.filter((item) => !SHOPPER_ONLY_ACTIONS.has(String(item.action.action)));
   const chooser = text(ctx.query.show_language_chooser);
   return chooser === 'true' || chooser === '1' ? [...items, seed.language_item] : items;
 }

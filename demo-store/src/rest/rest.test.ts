@@ -86,6 +86,25 @@ describe('sessions', () => {
     expect((await t.get('cart', session)).status).toBe(401);
   });
 
+  it.each([
+    ['a shopper', true, ['Delete account', 'Logout']],
+    ['a guest', false, []],
+  ])(
+    "gives %s an account menu without a settings row, ending with the shopper's own rows",
+    async (_who, signedIn, shopperRows) => {
+      const session = signedIn ? await t.login() : {};
+      const items = await json<Array<{ title: string; action: { action: string } }>>(
+        await t.get('user/account_page', session),
+      );
+      const titles = items.map((item) => item.title);
+      expect(titles).not.toContain('Settings');
+      expect(titles.filter((title) => ['Delete account', 'Logout'].includes(title))).toEqual(
+        shopperRows,
+      );
+      if (signedIn) expect(items.at(-1)!.action.action).toBe('LOGOUT');
+    },
+  );
+
   it('asks a guest to log in on a shopper route, without the expiry code', async () => {
     const res = await t.get('orders');
     expect(res.status).toBe(401);
