@@ -29,6 +29,16 @@ describe('browser message bar', () => {
     expect(bar.style.bottom).toBe('16px');
   });
 
+  it.each(['success', 'error', 'info'] as const)(
+    'shows a %s message in the one neutral look: light text on a dark ground',
+    (type) => {
+      createBrowserMessageBar().show({ text: 'Something happened', type });
+      const { style } = screen.getByRole('status');
+      expect(style.backgroundColor).toBe('rgb(50, 50, 50)');
+      expect(style.color).toBe('rgb(255, 255, 255)');
+    },
+  );
+
   it("writes in the app's sans-serif face, not the page's default serif", () => {
     createBrowserMessageBar().show({ text: 'Added to cart' });
     const family = screen.getByRole('status').style.fontFamily;

@@ -1,13 +1,9 @@
-import { messageBarDuration, type MessageBarService, type MessageBarType } from './types';
+import { messageBarDuration, type MessageBarService } from './types';
 
 export const messageBarTestId = 'message-bar';
 
-const background: Record<MessageBarType, string> = {
-  success: '#2E7D32',
-  error: '#C62828',
-  info: '#323232',
-};
-
+// One neutral look for every message, as the platform's own short messages have: the words,
+// not the colour, tell a failure from a success.
 const barStyle: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   left: '16px',
@@ -18,6 +14,7 @@ const barStyle: Partial<CSSStyleDeclaration> = {
   padding: '14px 16px',
   borderRadius: '4px',
   boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+  backgroundColor: '#323232',
   color: '#FFFFFF',
   // The page itself sets no font: without the app's own the bar would fall back to a serif face.
   fontFamily: "'NunitoSans-Regular', system-ui, sans-serif",
@@ -65,7 +62,7 @@ export function createBrowserMessageBar(
       element.setAttribute('aria-live', 'polite');
       element.setAttribute('data-testid', messageBarTestId);
       element.setAttribute('data-type', type);
-      Object.assign(element.style, barStyle, { backgroundColor: background[type] });
+      Object.assign(element.style, barStyle);
       element.textContent = text;
       element.addEventListener('click', () => hide(element));
       doc.body.appendChild(element);

@@ -123,6 +123,10 @@ export function TabsBlock({
         <TabContent route={route} onAction={onAction} BlocksView={BlocksView} />
       )}
       lazy
+      // Only a swipe between tabs puts the keyboard away: the tab view otherwise does so on
+      // every change of its size, as when a page opens over it, taking the focus from the new
+      // page's field.
+      keyboardDismissMode="on-drag"
       swipeEnabled={attributes.swipeEnabled !== false}
       tabBarPosition={atTop ? 'top' : 'bottom'}
       initialLayout={{ width: Dimensions.get('window').width }}
