@@ -342,10 +342,10 @@ async function assertThankYou(page: Page, id: string): Promise<void> {
   await page.getByText('Thank you for your purchase!').filter({ visible: true }).first().waitFor();
 }
 
-/** The app's cart is empty, and its page says so. */
+/** The app's cart is empty, and its page says so, with no checkout button. */
 async function assertEmptyCart(page: Page): Promise<void> {
   assert.equal((await appCart(page)).products?.length ?? 0, 0);
   await dispatchAppAction(page, { action: 'OPEN_CART' });
   await page.getByText('No products here').filter({ visible: true }).first().waitFor();
-  await waitForFooter(page, '0 Items');
+  assert.equal(await byTestId(page, 'checkout-sumbit').count(), 0);
 }

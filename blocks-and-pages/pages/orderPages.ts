@@ -29,6 +29,11 @@ function tableCell(title: string, valuePath: string, extra: Record<string, unkno
   };
 }
 
+// The address lines start where the card's title starts.
+const ADDRESS_CARD = {
+  childContainerStyle: { paddingHorizontal: spacing.base, paddingBottom: spacing.small },
+};
+
 function addressLines(part: 'shipping' | 'billing'): BlockTemplate[] {
   const line = (
     category: string,
@@ -181,8 +186,8 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
         tableCell('Discount', 'discount_total_display'),
         tableCell('Payable Amount', 'total_display', { type: 'total' }),
       ]),
-      card('Shipping Address', addressLines('shipping')),
-      card('Billing Address', addressLines('billing')),
+      card('Shipping Address', addressLines('shipping'), ADDRESS_CARD),
+      card('Billing Address', addressLines('billing'), ADDRESS_CARD),
       {
         name: 'dovetan/blocksView',
         attributes: { renderType: 'normal' },

@@ -21,10 +21,11 @@ const mapped = (page: InAppPage, clientId: string, data: unknown) =>
 
 describe('the cart page', () => {
   const page = WooCommerceCartPage(configWith());
+  const line = { key: 'k1', product_id: 7, quantity: 1 };
   const cart = {
-    products: [],
-    product_count: 0,
-    total_display: '$0.00',
+    products: [line],
+    product_count: 1,
+    total_display: '$5.00',
     enable_guest_checkout: true,
     can_proceed: false,
     error_message: 'Your cart is empty',
@@ -36,8 +37,9 @@ describe('the cart page', () => {
 
   it('sends the checkout with what the cart says, and no in-app browser unless it says so', () => {
     expect(mapped(page, 'checkout-sumbit', cart)).toEqual({
-      itemCount: 0,
-      totalPrice: '$0.00',
+      __display: true,
+      itemCount: 1,
+      totalPrice: '$5.00',
       dovetanAction: {
         action: 'OPEN_CHECKOUT',
         params: {
@@ -55,10 +57,43 @@ describe('the cart page', () => {
   });
 
   it.each([
-    [{ redeem_block: { message: 'points' } }, true],
-    [{}, false],
+    [{ products: [line], redeem_block: { message: 'points' } }, true],
+    [{ products: [line] }, false],
   ])('shows the reward row for %o: %s', (record, shown) => {
     expect(mapped(page, 'cart-redeem', record).__display).toBe(shown);
+  });
+
+  const priceRows = [{ label: 'Total', value: '$5.00' }];
+  const listed = (clientId: string, record: unknown) =>
+    mapTemplate(record, block(page, clientId).attributes.dataSource.attributes.mapping).items;
+
+  it.each([
+    ['a cart with a line', { products: [line], price_details: priceRows }, true],
+    [
+      'a cart with a line and no coupon offer',
+      { products: [line], show_apply_coupon: false },
+      true,
+    ],
+    ['the emptied cart', { products: [] }, false],
+    [
+      "the store's empty cart",
+      { products: [], price_details: priceRows, show_apply_coupon: true, redeem_block: {} },
+      false,
+    ],
+  ])('for %s shows the checkout, offers and totals: %s', (_case, record, shown) => {
+    expect(mapped(page, 'checkout-sumbit', record).__display).toBe(shown);
+    expect(mapped(page, 'cart-redeem', { redeem_block: {}, ...record }).__display).toBe(shown);
+    expect(listed('cart-price-details', { price_details: priceRows, ...record })).toEqual(
+      shown ? priceRows : [],
+    );
+    expect(listed('cart-card', record)).toEqual(shown ? [line] : []);
+    const couponShown =
+      shown && (record as { show_apply_coupon?: boolean }).show_apply_coupon !== false;
+    expect(mapped(page, 'cart-coupon', record).__display).toBe(couponShown);
+  });
+
+  it('keeps each card with its own cart line', () => {
+    expect(block(page, 'cart-card').attributes.itemKey).toBe('key');
   });
 
   it.each([
