@@ -104,6 +104,16 @@ function productList(
 
 const sender: BlockTemplate = { name: 'test/sender', attributes: {} };
 
+/** The page around the list, given its block data. */
+const withBlockData = (list: BlockTemplate) => (blockData: unknown) => (
+  <BlocksView
+    attributes={{ renderType: 'normal' }}
+    metaValues={{}}
+    blockData={blockData}
+    template={[sender, list]}
+  />
+);
+
 function renderList(list: BlockTemplate, defaultState?: Record<string, any>) {
   return renderInPage(
     <BlocksView attributes={{ renderType: 'normal' }} metaValues={{}} template={[sender, list]} />,
@@ -352,14 +362,7 @@ describe('block list', () => {
 
   it('replaces the items on every load with hasPages false', async () => {
     const list = productList({ hasPages: false });
-    const page = (blockData: unknown) => (
-      <BlocksView
-        attributes={{ renderType: 'normal' }}
-        metaValues={{}}
-        blockData={blockData}
-        template={[sender, list]}
-      />
-    );
+    const page = withBlockData(list);
     const { rerender } = renderInPage(page({ version: 1 }));
     await reply(0);
     // New block data asks again for the same page.
@@ -380,14 +383,7 @@ describe('block list', () => {
     async (_kind, length) => {
       const items = Array.from({ length }, (_, i) => ({ key: `k${i}`, name: `Line ${i}` }));
       const list = productList({ hasPages: false, itemKey: 'key' }, { name: 'test/first-title' });
-      const page = (blockData: unknown) => (
-        <BlocksView
-          attributes={{ renderType: 'normal' }}
-          metaValues={{}}
-          blockData={blockData}
-          template={[sender, list]}
-        />
-      );
+      const page = withBlockData(list);
       const { rerender } = renderInPage(page({ version: 1 }));
       await reply(0, items);
       rerender(page({ version: 2 }));
@@ -398,14 +394,7 @@ describe('block list', () => {
 
   it('without an item key keeps its views by position', async () => {
     const list = productList({ hasPages: false }, { name: 'test/first-title' });
-    const page = (blockData: unknown) => (
-      <BlocksView
-        attributes={{ renderType: 'normal' }}
-        metaValues={{}}
-        blockData={blockData}
-        template={[sender, list]}
-      />
-    );
+    const page = withBlockData(list);
     const { rerender } = renderInPage(page({ version: 1 }));
     await reply(0, [{ name: 'First' }, { name: 'Second' }]);
     rerender(page({ version: 2 }));
