@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { finishAnimations } from '../testing/finishAnimations';
+import { watchConsoleComplaints } from '../testing/consoleComplaints';
 import { HorizontalVariationPicker } from './HorizontalVariationPicker';
 import { VARIATION_DATA_ERROR, VariationWidget } from './VariationWidget';
 
@@ -58,6 +59,7 @@ describe('variation widget', () => {
   });
 
   test('dropdown: the placeholder until a choice, then the first 40 characters', () => {
+    const complaints = watchConsoleComplaints();
     const data = [...sizes, { key: 9, text: long }];
     render(<VariationWidget data={data} template="TEMPLATE_2" modalTitle="PICK" />);
     const field = screen.getByPlaceholderText('PICK') as HTMLInputElement;
@@ -65,6 +67,8 @@ describe('variation widget', () => {
     fireEvent.click(screen.getByLabelText('Open choices'));
     fireEvent.click(screen.getByText(long));
     expect(field.value).toBe(long.slice(0, 40));
+    // The field is a controlled one from the start, not only once a choice is made.
+    expect(complaints()).toEqual([]);
   });
 
   test('without close-on-tap a choice leaves the sheet open and moves the border', () => {
