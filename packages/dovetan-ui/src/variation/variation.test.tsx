@@ -132,4 +132,23 @@ describe('horizontal picker', () => {
     expect(log).toHaveBeenCalledWith('onPress - ', 2);
     log.mockRestore();
   });
+
+  test('every tap is reported once, also a tap on the item already chosen', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onItemSelected = vi.fn();
+    render(<HorizontalVariationPicker data={items} onItemSelected={onItemSelected} />);
+    const item = (index: number) =>
+      within(screen.getByTestId(`__CAROUSEL_ITEM_${index}__`)).getByRole('button', {
+        hidden: true,
+      });
+    fireEvent.click(item(0));
+    fireEvent.click(item(2));
+    fireEvent.click(item(2));
+    expect(onItemSelected.mock.calls).toEqual([
+      [0, items[0]],
+      [2, items[2]],
+      [2, items[2]],
+    ]);
+    expect(screen.getByTestId('picker-label').textContent).toBe('Large');
+  });
 });
