@@ -1,4 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import materialGlyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -14,6 +15,14 @@ const glyphs: Record<MarkIconName, MaterialName> = {
   star: 'star',
   staro: 'star-outline',
 };
+
+const materialCodes: Record<string, number | undefined> = materialGlyphMap;
+
+/** The character that the second icon set draws for one of its glyph names. */
+export function markGlyphFor(name: MarkIconName): string {
+  const code = materialCodes[glyphs[name]];
+  return code === undefined ? '?' : String.fromCodePoint(code);
+}
 
 export interface MarkIconProps {
   name: MarkIconName;
