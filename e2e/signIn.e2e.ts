@@ -78,6 +78,10 @@ describe("signing in with the app's own forms", () => {
       await watchTopics(page);
       await openLoginTab(page, appForms);
       await (await waitForTestId(page, 'username-email')).fill(shopper.username);
+      // A filled field is still found by its label, which also stays its placeholder.
+      const named = page.getByLabel('Username or Email', { exact: true });
+      assert.equal(await named.inputValue(), shopper.username);
+      assert.equal(await named.getAttribute('placeholder'), 'Username or Email');
       await byTestId(page, 'username-password').fill('not-the-password');
       await byTestId(page, 'submit-login').click();
       const bar = await waitForTestId(page, 'message-bar');
