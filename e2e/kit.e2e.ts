@@ -185,3 +185,50 @@ test('the kit views draw on a page, and the notification switch keeps its flip o
     await saveScreenshot(page, 'kit-gallery');
   });
 });
+
+test('the account screen shows the profile with its logout row, and the prompt once logged out', async () => {
+  await withPage(browser, 'kit-account', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-account-button')).click();
+    await page.getByText('Ann', { exact: true }).waitFor();
+    await page.getByText('Settings', { exact: true }).waitFor();
+    const avatar = page.locator('img[src^="data:image/svg+xml"]');
+    await avatar.waitFor();
+    const box = await avatar.boundingBox();
+    assert.ok(box && box.width > 50 && box.height > 50, 'the default avatar is drawn');
+    await saveScreenshot(page, 'kit-account-signed-in');
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Sign In to your account to get personalised features').waitFor();
+    assert.equal(await page.getByText('Ann', { exact: true }).count(), 0);
+    await saveScreenshot(page, 'kit-account-signed-out');
+  });
+});
+
+test('the intro screen floats "SKIP" over its banner above the sign-in prompt', async () => {
+  await withPage(browser, 'kit-intro', async (page) => {
+    await page.goto(`${server.url}?fixture=kit`);
+    await (await waitForTestId(page, 'open-intro-button')).click();
+    const banner = await waitForTestId(page, 'initial-screen-banner');
+    const skip = page.getByText('SKIP', { exact: true });
+    await skip.waitFor();
+    const [bannerBox, skipBox] = [await banner.boundingBox(), await skip.boundingBox()];
+    assert.ok(bannerBox && skipBox);
+    assert.ok(
+      skipBox.y >= bannerBox.y && skipBox.y + skipBox.height <= bannerBox.y + bannerBox.height,
+    );
+    assert.ok(
+      skipBox.x > bannerBox.x + bannerBox.width / 2,
+      'the skip button sits at the end side',
+    );
+    const prompt = await page
+      .getByText('Sign In to your account to get personalised features')
+      .boundingBox();
+    assert.ok(
+      prompt && prompt.y >= bannerBox.y + bannerBox.height - 1,
+      'the prompt is under the banner',
+    );
+    await saveScreenshot(page, 'kit-intro');
+    await skip.click();
+    await waitForTestId(page, 'kit-intro-skipped');
+  });
+});

@@ -77,7 +77,14 @@ describe("signing in with the app's own forms", () => {
     await withPage(browser, 'sign-in-form', async (page) => {
       await watchTopics(page);
       await openLoginTab(page, appForms);
-      await (await waitForTestId(page, 'username-email')).fill(shopper.username);
+      const usernameField = await waitForTestId(page, 'username-email');
+      const label = await usernameField.getAttribute('placeholder');
+      assert.equal(label, 'Username/Email', "the field's translated label is its placeholder");
+      await usernameField.fill(shopper.username);
+      // A filled field is still found by its label, which also stays its placeholder.
+      const named = page.getByLabel(label, { exact: true });
+      assert.equal(await named.inputValue(), shopper.username);
+      assert.equal(await named.getAttribute('placeholder'), label);
       await byTestId(page, 'username-password').fill('not-the-password');
       await byTestId(page, 'submit-login').click();
       const bar = await waitForTestId(page, 'message-bar');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, scrollToEnd, waitForTestId } from './support/app';
@@ -53,6 +54,16 @@ async function requestWhere(
 }
 
 const queryOf = (request: RecordedRequest) => new Map(request.query);
+
+const markGlyphs = JSON.parse(
+  readFileSync(
+    'node_modules/@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
+    'utf8',
+  ),
+) as Record<string, number>;
+/** The filled and the outline heart as the second icon font draws them. */
+const FILLED_HEART = String.fromCodePoint(markGlyphs.heart);
+const OUTLINE_HEART = String.fromCodePoint(markGlyphs['heart-outline']);
 
 /** The prices that the list's tiles show, in order (the first price of a range). */
 async function tilePrices(page: Page): Promise<number[]> {
@@ -237,6 +248,29 @@ test('the zoom viewer and saving: the product shows on the wishlist page until u
     await byTestId(page, 'product-image-save').click();
     await dispatch(page, { action: 'OPEN_WISHLIST' });
     await page.getByText('Your wish list is empty').first().waitFor({ timeout: 10000 });
+  });
+});
+
+test('a tile heart is the outline while the product is not saved and fills once saved', async () => {
+  await withPage(browser, 'storefront-tile-heart', async (page) => {
+    await openClothing(page);
+    const heart = await waitForTestId(page, 'product-grid-item-0-wishlist');
+    assert.equal((await heart.textContent())?.trim(), OUTLINE_HEART);
+    await heart.click();
+    await page.waitForFunction(
+      (glyph) =>
+        document.querySelector('[data-testid="product-grid-item-0-wishlist"]')?.textContent ===
+        glyph,
+      FILLED_HEART,
+    );
+    await saveScreenshot(page, 'storefront-tile-heart-saved');
+    await heart.click();
+    await page.waitForFunction(
+      (glyph) =>
+        document.querySelector('[data-testid="product-grid-item-0-wishlist"]')?.textContent ===
+        glyph,
+      OUTLINE_HEART,
+    );
   });
 });
 

@@ -7,7 +7,8 @@ import {
   type InAppPage,
 } from '../../core';
 import { kitBlocks } from '../../blocks-and-pages/registrations/kitBlocks';
-import { BottomSheet, DovetanText } from '../../packages/uikit';
+import { useState } from 'react';
+import { Account, BottomSheet, DovetanText, InitialScreen } from '../../packages/uikit';
 
 const staticTexts = {
   filtersTitle: 'Filter',
@@ -40,6 +41,28 @@ export const kitPages: Record<string, InAppPage> = {
       openButton('open-filter-list-button', 'Filter products', 'KitFilterList'),
       openButton('open-bottom-sheet-button', 'Open a bottom sheet', 'KitBottomSheet'),
       openButton('open-gallery-button', 'Kit views', 'KitGallery'),
+      openButton('open-account-button', 'Account screen', 'KitAccount'),
+      openButton('open-intro-button', 'Intro screen', 'KitIntro'),
+    ],
+  },
+  KitAccount: {
+    title: 'Account',
+    attributes: { renderType: 'normal' },
+    blocks: [{ name: 'fixture/account', clientId: 'kit-account', attributes: { userName: 'Ann' } }],
+  },
+  KitIntro: {
+    title: 'Welcome',
+    attributes: {
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    },
+    blocks: [
+      {
+        name: 'fixture/intro',
+        clientId: 'kit-intro',
+        attributes: { imageSource: '/wp-content/uploads/demo/p106-black.png' },
+      },
     ],
   },
   KitFilterList: {
@@ -227,6 +250,30 @@ function ProductRowBlock({ attributes, clientId }: BlockProps) {
   );
 }
 
+/** The account screen, signed in until its logout row is tapped, then showing the prompt. */
+function AccountBlock({ attributes }: BlockProps) {
+  const [signedIn, setSignedIn] = useState(true);
+  return (
+    <Account
+      signedIn={signedIn}
+      userName={attributes.userName}
+      logoutAction={() => setSignedIn(false)}
+      loginAction={() => setSignedIn(true)}
+    />
+  );
+}
+
+/** The intro screen; a tap on its skip button is written under it. */
+function IntroBlock({ attributes }: BlockProps) {
+  const [skipped, setSkipped] = useState(false);
+  return (
+    <>
+      <InitialScreen imageSource={attributes.imageSource} skipAction={() => setSkipped(true)} />
+      {skipped ? <DovetanText clientId="kit-intro-skipped">Skipped</DovetanText> : null}
+    </>
+  );
+}
+
 /** Adds the kit's block ids and pages; with the selection "kit" the home page leads to them. */
 export function registerKitFixtures(selection: string): void {
   addFilter<BlockTypes>('dovetan-blocks', 'fixture-kit-blocks', (table) => ({
@@ -234,6 +281,8 @@ export function registerKitFixtures(selection: string): void {
     ...kitBlocks,
     'fixture/kit-product': { View: ProductRowBlock },
     'fixture/bottom-sheet': { View: BottomSheet },
+    'fixture/account': { View: AccountBlock },
+    'fixture/intro': { View: IntroBlock },
   }));
   addFilter<DataSources>('dovetan-data-sources', 'fixture-kit-pages', (table) => {
     const pages = table['inAppPages-local'];

@@ -27,78 +27,15 @@ export {
   useFirstProductTileSignal,
 } from './shared/firstTileSignal';
 
-// Components and atoms.
-export {
-  AppImage,
-  AppTouchable,
-  Badge,
-  Button,
-  CheckoutButton,
-  DovetanText,
-  FloatingButton,
-  LargeImage,
-  Layout,
-  LayoutIcon,
-  ListImage,
-  ProductScrollerImage,
-} from './components';
-export type {
-  AppImageProps,
-  AppTouchableProps,
-  BadgeProps,
-  ButtonProps,
-  CheckoutButtonProps,
-  DovetanTextProps,
-  FixedImageProps,
-  FloatingButtonProps,
-  LayoutIconAttributes,
-  LayoutIconProps,
-  LayoutProps,
-  ListImageProps,
-} from './components';
+// The components index: the text atom, the layout and the touchable, and every group index (atoms,
+// molecules with the cards, swipers and banner, templates with the post cards, and pages).
+export * from './components';
 
-// Quantity stepper and radio lists.
-export { Stepper } from './molecules/Stepper/Stepper';
-export type { StepperProps } from './molecules/Stepper/Stepper';
-export { Radio, VariationListing } from './molecules/Radio/Radio';
-export type { RadioItem, RadioProps, VariationListingProps } from './molecules/Radio/Radio';
 // What the views read of the configuration, handed in by start-up.
 export { setKitConfig } from './config/kitConfig';
 export type { KitConfig } from './config/kitConfig';
-// Text fields.
-export { Input } from './molecules/Input/Input';
-export type { InputProps } from './molecules/Input/Input';
-export { InputBlock } from './molecules/Input/InputBlock';
-export type { InputBlockProps, InputBlockAttributes } from './molecules/Input/InputBlock';
-export type { TextFieldSettings, TextChangeEvent } from './molecules/Input/TextField';
-// Table cell and product list row.
-export { TableCell } from './molecules/TableCell/TableCell';
-export type { TableCellProps, TableCellAttributes } from './molecules/TableCell/TableCell';
-export { ListItem } from './molecules/ListItem/ListItem';
-export type { ListItemProps, ProductStaticTexts, LabelRecord } from './molecules/ListItem/ListItem';
-// Coupon and reward-point rows of the cart.
-export { CartCoupon } from './molecules/CartOffers/CartCoupon';
-export type {
-  CartCouponProps,
-  CartCouponAttributes,
-  AppliedCoupon,
-} from './molecules/CartOffers/CartCoupon';
-export { CartRedeem } from './molecules/CartOffers/CartRedeem';
-export type { CartRedeemProps, CartRedeemAttributes } from './molecules/CartOffers/CartRedeem';
 export { OfferIcon } from './shared/OfferIcon';
 export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
-// Product tiles.
-export { ProductGridBlock } from './templates/ProductTiles/ProductGridBlock';
-export type {
-  ProductGridAttributes,
-  ProductTileProps,
-  QtyConfig,
-} from './templates/ProductTiles/ProductGridBlock';
-export { ProductListBlock } from './templates/ProductTiles/ProductListBlock';
-export type { ProductListAttributes } from './templates/ProductTiles/ProductListBlock';
-export { ProductScrollerItem } from './templates/ProductTiles/ProductScrollerItem';
-export type { ProductScrollerItemProps } from './templates/ProductTiles/ProductScrollerItem';
-export type { TileProduct } from './templates/ProductTiles/tileCart';
 // Product-detail views, the second icon set, the date field and the page form's check.
 export {
   ActionButtons,
@@ -155,69 +92,7 @@ export {
   failureMessage,
 } from './shared/customValuesCheck';
 export type { CustomValuesCheck } from './shared/customValuesCheck';
-// Search bar.
-export { SearchBar } from './molecules/SearchBar/SearchBar';
-export type { SearchBarProps } from './molecules/SearchBar/SearchBar';
-// Checkbox, accordion and drop-down.
-export { CheckBox } from './atoms/CheckBox/CheckBox';
-export type { CheckBoxProps } from './atoms/CheckBox/CheckBox';
-export { Accordion } from './molecules/Accordion/Accordion';
-export type { AccordionProps, AccordionAttributes } from './molecules/Accordion/Accordion';
-export { DropDown } from './atoms/DropDown/DropDown';
-export type { DropDownProps, DropDownOption } from './atoms/DropDown/DropDown';
-// Menu rows and the drawer menu.
-export { ActionBar, SwitchBar, NOTIFY_SWITCH_KEY, DrawerMenu } from './atoms';
-export type {
-  ActionBarProps,
-  MenuRowAttributes,
-  SwitchBarProps,
-  DrawerMenuProps,
-  NavigationMenuItem,
-} from './atoms';
-// Notification row, history header, picture grid tile and bottom-sheet block.
-export { NotificationWidget } from './molecules/NotificationWidget/NotificationWidget';
-export type {
-  NotificationWidgetProps,
-  NotificationWidgetAttributes,
-} from './molecules/NotificationWidget/NotificationWidget';
-export { HistoryHeader } from './molecules/HistoryHeader/HistoryHeader';
-export type { HistoryHeaderProps } from './molecules/HistoryHeader/HistoryHeader';
-export { GridItem } from './molecules/GridItem/GridItem';
-export type { GridItemProps, GridItemAttributes } from './molecules/GridItem/GridItem';
-export { BottomSheet } from './molecules/BottomSheet/BottomSheet';
-export type { BottomSheetProps } from './molecules/BottomSheet/BottomSheet';
-// The drawer's shopper header.
-export { DrawerHeader } from './molecules/DrawerHeader/DrawerHeader';
-export type {
-  DrawerHeaderAttributes,
-  DrawerHeaderProps,
-} from './molecules/DrawerHeader/DrawerHeader';
-// Content cards and the cart line card.
-export { Card, BlockCard, CartCard } from './molecules/cards';
-export type {
-  CardProps,
-  CardAttributes,
-  CardMetaItem,
-  BlockCardProps,
-  BlockCardAttributes,
-  CartCardProps,
-  CartCardAttributes,
-} from './molecules/cards';
-// Image swipers and the notice banner.
-export { ImageSwiper, AnySwiper, SwiperFirstSlide } from './molecules/swipers';
-export type {
-  ImageSwiperProps,
-  ImageSwiperAttributes,
-  AnySwiperProps,
-  SlideItem,
-} from './molecules/swipers';
-export { NoticeBanner } from './molecules/banner/NoticeBanner';
-export type { NoticeBannerProps, NoticeBannerAttributes } from './molecules/banner/NoticeBanner';
-// Sort and filter bars.
-export { SortFilterBlock } from './templates/SortFilter/SortFilterBlock';
-export type { SortFilterBlockProps } from './templates/SortFilter/SortFilterBlock';
-export { SortFilter } from './templates/SortFilter/SortFilter';
-export type { SortFilterProps } from './templates/SortFilter/SortFilter';
+// The sort and filter sheets and their records.
 export { FilterModal } from './templates/SortFilter/FilterModal';
 export type { FilterModalProps } from './templates/SortFilter/FilterModal';
 export { SortModal } from './templates/SortFilter/SortModal';
@@ -231,25 +106,6 @@ export type {
   SortParams,
 } from './templates/SortFilter/filterRecord';
 export type { SortFilterTexts } from './templates/SortFilter/sheetParts';
-// Order card, profile card and product scroller.
-export { OrderCard } from './templates/OrderCard/OrderCard';
-export type {
-  OrderCardProps,
-  OrderCardAttributes,
-  OrderNotice,
-} from './templates/OrderCard/OrderCard';
-export { ProfileCard } from './templates/ProfileCard/ProfileCard';
-export type {
-  ProfileCardProps,
-  ProfileCardAttributes,
-  SocialLink,
-} from './templates/ProfileCard/ProfileCard';
-export { ProdcutScroller } from './templates/ProdcutScroller/ProdcutScroller';
-export type {
-  ProdcutScrollerProps,
-  ProdcutScrollerData,
-  ScrollerProduct,
-} from './templates/ProdcutScroller/ProdcutScroller';
 // Config context and the saved-post store.
 export { DtConfigProvider, useDtConfigState, useDtConfigDispatch } from './configContext';
 export type {
@@ -266,42 +122,11 @@ export {
   allBookmarks,
 } from './savedPost/savedPostStore';
 export type { BookmarkItem, BookmarkMap } from './savedPost/savedPostStore';
-// Order detail header, order notes timeline step and the sample order detail.
-export { OrderDetailHeader } from './templates/OrderDetailHeader/OrderDetailHeader';
-export type {
-  OrderDetailHeaderProps,
-  OrderDetailHeaderAttributes,
-} from './templates/OrderDetailHeader/OrderDetailHeader';
+// Order detail rules.
 export {
   mayOrderAgainFromDetail,
   mayCancelOrder,
 } from './templates/OrderDetailHeader/orderDetailRules';
-export { OrderTracking } from './molecules/OrderTracking/OrderTracking';
-export type {
-  OrderTrackingProps,
-  OrderTrackingAttributes,
-} from './molecules/OrderTracking/OrderTracking';
-export {
-  OrderDetail,
-  Login,
-  SignUp,
-  ForgotPassword,
-  OtpLogin,
-  AutoFirebaseOTPLogin,
-} from './pages';
-export type {
-  OrderDetailProps,
-  OrderDetailAttributes,
-  OrderDetailLine,
-  OrderAddress,
-  LoginProps,
-  SignUpProps,
-  ForgotPasswordProps,
-  OtpLoginAttributes,
-  OtpLoginProps,
-  AutoFirebaseOTPLoginAttributes,
-  AutoFirebaseOTPLoginProps,
-} from './pages';
 // Sign-in forms, provider buttons and the phone-code sign-in.
 export {
   SocialLogin,
@@ -328,22 +153,6 @@ export type {
   PhoneLoginServices,
   ProviderSignInReply,
 } from './phoneLogin';
-// Post cards, the demo screens and the older product record transformer.
-export {
-  CardItem,
-  PostCard,
-  PostHeader,
-  ScrollBlock,
-  ListBlock,
-  CarouselBlock,
-} from './templates/postCards';
-export type {
-  PostAttributes,
-  PostViewProps,
-  PostSectionAttributes,
-  PostSectionProps,
-} from './templates/postCards';
-export { GroceryCart, ProductDetail, ZoomableImage, WooCommerceCart } from './pages';
-export type { ZoomableImageProps } from './pages';
+// The older product record transformer.
 export { toProduct, toProductList } from './productTransformer/productTransformer';
 export type { LegacyProduct, SourceProduct } from './productTransformer/productTransformer';

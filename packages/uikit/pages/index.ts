@@ -12,6 +12,10 @@ export type {
   AutoFirebaseOTPLoginAttributes,
   AutoFirebaseOTPLoginProps,
 } from '../phoneLogin';
+export { Account } from './Account/Account';
+export type { AccountProps } from './Account/Account';
+export { InitialScreen } from './InitialScreen/InitialScreen';
+export type { InitialScreenProps } from './InitialScreen/InitialScreen';
 export { OrderDetail } from './OrderDetail/OrderDetail';
 export type {
   OrderDetailProps,
@@ -25,3 +29,8 @@ export { ZoomableImage } from './demo/ZoomableImage';
 export type { ZoomableImageProps } from './demo/ZoomableImage';
 export { WooCommerceCart } from './demo/WooCommerceCart';
 export { demoProductRecord } from './demo/demoProductRecord';
+export { OrderDetailHeader } from '../templates/OrderDetailHeader/OrderDetailHeader';
+export type {
+  OrderDetailHeaderProps,
+  OrderDetailHeaderAttributes,
+} from '../templates/OrderDetailHeader/OrderDetailHeader';

@@ -13,7 +13,7 @@ export function PinCheck() {
   return (
     <View style={layout.row}>
       <View style={layout.field}>
-        <Input label="PIN Code" clientId="pin-check-input" />
+        <Input type="noContainer" label="PIN Code" clientId="pin-check-input" />
       </View>
       <View style={layout.button}>
         <Button baseSize status="dark">

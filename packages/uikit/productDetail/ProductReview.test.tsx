@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blockProps, deferred, recordingOnAction } from '../testing/blockHarness';
 import { createPhraseI18n, renderWithTheme } from '../testing/renderWithTheme';
 import { BLOCKED_REVIEWS_KEY } from './blockedReviews';
@@ -184,5 +184,49 @@ describe('ReviewItems', () => {
     fireEvent.click(screen.getByTestId('review-card-item-0-report'));
     expect(screen.queryByText('Eve')).toBeNull();
     expect(sent).toEqual([{ params: { id: 4 } }]);
+  });
+});
+
+describe.each([
+  ['ProductReview', 'reviews-review-0'],
+  ['ReviewItems', 'review-card-item-0'],
+])('%s draws a review as the kit review card', (view, id) => {
+  const review = { id: 1, name: 'Ada', rating: '4.5', review: 'Lovely', avatar: 'https://x/a.png' };
+
+  function renderView() {
+    const props =
+      view === 'ProductReview'
+        ? blockProps({
+            clientId: 'reviews',
+            attributes: { productReview: [review], allow_review_report: true },
+          })
+        : blockProps({ clientId: id, attributes: review });
+    const View = view === 'ProductReview' ? ProductReview : ReviewItems;
+    return renderWithTheme(<View {...props} />, createPhraseI18n('en'));
+  }
+
+  it('the name as the grey card title, the avatar 48 by 48 and a success star badge', async () => {
+    renderView();
+    await act(async () => {});
+    expect(screen.getByText('Ada')).toHaveStyle({
+      fontSize: '18px',
+      fontFamily: 'NunitoSans-Bold',
+      color: 'rgb(169, 174, 183)',
+    });
+    const card = screen.getByTestId(id);
+    const avatar = card.querySelector('img')!.parentElement!;
+    expect(avatar).toHaveStyle({ width: '48px', height: '48px' });
+    expect(screen.getByText('4.5').closest('div')!.parentElement).toHaveStyle({
+      backgroundColor: 'rgb(64, 206, 102)',
+    });
+  });
+
+  it('the report link is the only press target around it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderView();
+    await act(async () => {});
+    const link = screen.getByTestId(`${id}-report`);
+    expect(link.parentElement!.closest('button, [role="button"]')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { CounterBlock } from './CounterBlock';
 import { DatePicker, longDateText } from './DatePicker';
 import { ExpandableTextBlock } from './ExpandableTextBlock';
 import { LinkCloud } from './LinkCloud';
+import { PinCheck } from './PinCheck';
 import { ProductInfo } from './ProductInfo';
 import { VendorCard } from './VendorCard';
 import { ZoomableSwiper, zoomEntries } from './ZoomableSwiper';
@@ -162,6 +163,17 @@ describe('ProductInfo', () => {
     expect(screen.getByText('Check')).toBeInTheDocument();
     expect(screen.getByText('Lamps')).toBeInTheDocument();
     expect(screen.getByTestId('date-picker-field')).toBeInTheDocument();
+  });
+});
+
+describe('PinCheck', () => {
+  it('draws its field without the outer spacing, beside the "Check" button', () => {
+    renderWithTheme(<PinCheck />, english());
+    const field = screen.getByTestId('pin-check-input');
+    const outer = field.parentElement!.parentElement!;
+    expect(outer).not.toHaveStyle({ marginTop: '8px' });
+    expect(outer).not.toHaveStyle({ marginBottom: '16px' });
+    expect(screen.getByText('Check')).toBeInTheDocument();
   });
 });
 

@@ -1,11 +1,31 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { ComponentProps } from 'react';
+import { createIconSet } from '@react-native-vector-icons/common';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** The glyph names of the kit's second icon set: the saved heart, sharing and review stars. */
 export type MarkIconName = 'heart' | 'hearto' | 'sharealt' | 'star' | 'staro';
 
-type MaterialName = ComponentProps<typeof MaterialDesignIcons>['name'];
+/**
+ * The few glyphs of the material icon font that the kit draws, by the font's own names and code
+ * points. Carrying only these keeps the font's whole glyph table out of the first screen's code.
+ */
+export const MATERIAL_GLYPHS = {
+  heart: 0xf02d1,
+  'heart-outline': 0xf02d5,
+  'share-variant': 0xf0497,
+  star: 0xf04ce,
+  'star-outline': 0xf04d2,
+  ticket: 0xf0516,
+  'ticket-percent': 0xf0724,
+  'credit-card': 0xf0fef,
+  gift: 0xf0e44,
+} as const;
+
+export type MaterialName = keyof typeof MATERIAL_GLYPHS;
+
+const MaterialMarks = createIconSet(MATERIAL_GLYPHS, {
+  postScriptName: 'MaterialDesignIcons',
+  fontFileName: 'MaterialDesignIcons.ttf',
+});
 
 const glyphs: Record<MarkIconName, MaterialName> = {
   heart: 'heart',
@@ -14,6 +34,11 @@ const glyphs: Record<MarkIconName, MaterialName> = {
   star: 'star',
   staro: 'star-outline',
 };
+
+/** The character that the second icon set draws for one of its glyph names. */
+export function markGlyphFor(name: MarkIconName): string {
+  return String.fromCodePoint(MATERIAL_GLYPHS[glyphs[name]]);
+}
 
 export interface MarkIconProps {
   name: MarkIconName;
@@ -33,7 +58,7 @@ export function MaterialGlyph({
 }: Required<Pick<MarkIconProps, 'size' | 'color'>> &
   Pick<MarkIconProps, 'style' | 'testID'> & { glyph: MaterialName }) {
   return (
-    <MaterialDesignIcons
+    <MaterialMarks
       name={glyph}
       size={size}
       color={color}

@@ -93,7 +93,11 @@ export const ImageCarousel = memo(function ImageCarousel({
             autoplay={autoplay}
             autoplayInterval={AUTOPLAY_INTERVAL}
             onSnapToItem={setCurrent}
-            renderItem={({ index }: { index: number }) => <>{slides[index]}</>}
+            // The carousel hands layout properties to the element it is given, so each slide is
+            // given as a view of its own.
+            renderItem={({ index }: { index: number }) => (
+              <View style={{ width, height }}>{slides[index]}</View>
+            )}
           />
         ) : null}
         <View style={dots.row} pointerEvents="none">

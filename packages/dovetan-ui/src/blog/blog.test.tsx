@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { watchConsoleComplaints } from '../testing/consoleComplaints';
 import { AuthorDetailView } from './AuthorDetailView';
 import {
   placeholderPicture,
@@ -64,6 +65,14 @@ describe('blog cards', () => {
     expect(
       getComputedStyle(title).webkitLineClamp ?? title.style.getPropertyValue('-webkit-line-clamp'),
     ).toBe('2');
+  });
+
+  test('the author description is spaced 16 apart and draws without a complaint', () => {
+    // Styles are read when a view is first drawn, so this stays the file's first author header.
+    const complaints = watchConsoleComplaints();
+    render(<AuthorDetailView title="By" name="Ann" description="Writes about shoes" />);
+    expect(getComputedStyle(screen.getByText('Writes about shoes')).lineHeight).toBe('16px');
+    expect(complaints()).toEqual([]);
   });
 
   test('the author header draws its texts in the given colour and has no ground without one', () => {

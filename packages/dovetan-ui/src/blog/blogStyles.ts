@@ -12,7 +12,7 @@ export const authorDetail = {
   Title: styled(TextBase)({ fontSize: 11 }),
   Name: styled(TextBase)({ fontSize: 24, marginTop: 4 }),
   AuthorImage: styled.Image({ width: 42, height: 42, borderRadius: 21 }),
-  Description: styled(TextBase)({ fontSize: 10, lineHeight: 16, marginTop: 24 }),
+  Description: styled(TextBase)({ fontSize: 10, lineHeight: '16px', marginTop: 24 }),
 };
 
 export const templateOne = {

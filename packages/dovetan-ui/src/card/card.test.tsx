@@ -9,6 +9,7 @@ import {
   type ImageCarouselProps,
 } from '../banner/ImageCarousel';
 import { calculateImageHeight } from '../banner/imageHeight';
+import { watchConsoleComplaints } from '../testing/consoleComplaints';
 import { CARD_CHILDREN_ERROR, CARD_TITLE_ERROR, CardView } from './CardView';
 
 function renderError(ui: React.ReactElement): string | undefined {
@@ -85,6 +86,19 @@ describe('banner and carousel', () => {
     render(<ImageCarousel items={items} onImagePress={onImagePress} />);
     fireEvent.click(screen.getByTestId('carousel-slide-2'));
     expect(onImagePress).toHaveBeenCalledWith(2);
+  });
+
+  test.each([
+    ['its built slides', {}],
+    ['slides given as children', { children: [<View key="a" />, <View key="b" />] }],
+  ])('a carousel of %s draws without a complaint', (_name, props) => {
+    const complaints = watchConsoleComplaints();
+    const items = [
+      { imageUrl: 'https://shop.test/1.png' },
+      { imageUrl: 'https://shop.test/2.png' },
+    ];
+    render(<ImageCarousel items={items} {...props} />);
+    expect(complaints()).toEqual([]);
   });
 
   test.each([

@@ -60,22 +60,30 @@ export function HorizontalVariationPicker({
 }: HorizontalVariationPickerProps) {
   const [current, setCurrent] = useState(initialItemIndex ?? 0);
   const carousel = useRef<CarouselRef>(null);
-  const lastSnapped = useRef(current);
+  // The index under the ring as the strip moves, and the index a tap has already reported.
+  const underRing = useRef(current);
+  const reportedTap = useRef<number | null>(null);
 
-  const beforeSnap = (index: number) => {
-    if (index === lastSnapped.current) return;
-    lastSnapped.current = index;
+  const follow = (index: number) => {
+    underRing.current = index;
     setCurrent(index);
+  };
+  const select = (index: number) => {
+    follow(index);
     if (typeof onItemSelected === 'function') onItemSelected(index, data[index]);
   };
   const afterSnap = (index: number) => {
-    beforeSnap(index);
+    if (reportedTap.current === index) reportedTap.current = null;
+    else select(index);
     debugLog('onSnapToItem - ', index);
   };
 
+  // Every tap reports its item, the chosen one too; the snap it causes is not reported again.
   const snapTo = (index: number) => {
-    beforeSnap(index);
-    carousel.current?.scrollTo({ index, animated: true });
+    const moves = index !== underRing.current;
+    select(index);
+    reportedTap.current = moves ? index : null;
+    if (moves) carousel.current?.scrollTo({ index, animated: true });
   };
 
   const currentItem: PickerItem | undefined = data[current];
@@ -93,7 +101,7 @@ export function HorizontalVariationPicker({
             loop={false}
             onProgressChange={(progress: number) => {
               const index = Math.round(progress);
-              if (index >= 0 && index < data.length) beforeSnap(index);
+              if (index >= 0 && index < data.length && index !== underRing.current) follow(index);
             }}
             onSnapToItem={afterSnap}
             renderItem={({ item, index }: { item: PickerItem; index: number }) => {

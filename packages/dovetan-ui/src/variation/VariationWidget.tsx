@@ -108,7 +108,7 @@ export function VariationWidget({
               editable={false}
               focusable={false}
               pointerEvents="none"
-              value={shown === undefined ? undefined : shown.slice(0, SHOWN_TEXT_LENGTH)}
+              value={shown === undefined ? '' : shown.slice(0, SHOWN_TEXT_LENGTH)}
               placeholder={modalTitle}
             />
             <Image source={libraryIcons.arrowDownBlack} style={layout.arrow} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { finishAnimations } from '../testing/finishAnimations';
+import { watchConsoleComplaints } from '../testing/consoleComplaints';
 import { HorizontalVariationPicker } from './HorizontalVariationPicker';
 import { VARIATION_DATA_ERROR, VariationWidget } from './VariationWidget';
 
@@ -58,6 +59,7 @@ describe('variation widget', () => {
   });
 
   test('dropdown: the placeholder until a choice, then the first 40 characters', () => {
+    const complaints = watchConsoleComplaints();
     const data = [...sizes, { key: 9, text: long }];
     render(<VariationWidget data={data} template="TEMPLATE_2" modalTitle="PICK" />);
     const field = screen.getByPlaceholderText('PICK') as HTMLInputElement;
@@ -65,6 +67,8 @@ describe('variation widget', () => {
     fireEvent.click(screen.getByLabelText('Open choices'));
     fireEvent.click(screen.getByText(long));
     expect(field.value).toBe(long.slice(0, 40));
+    // The field is a controlled one from the start, not only once a choice is made.
+    expect(complaints()).toEqual([]);
   });
 
   test('without close-on-tap a choice leaves the sheet open and moves the border', () => {
@@ -127,5 +131,24 @@ describe('horizontal picker', () => {
     expect(getComputedStyle(screen.getByText('S')).color).toBe('rgb(0, 0, 0)');
     expect(log).toHaveBeenCalledWith('onPress - ', 2);
     log.mockRestore();
+  });
+
+  test('every tap is reported once, also a tap on the item already chosen', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onItemSelected = vi.fn();
+    render(<HorizontalVariationPicker data={items} onItemSelected={onItemSelected} />);
+    const item = (index: number) =>
+      within(screen.getByTestId(`__CAROUSEL_ITEM_${index}__`)).getByRole('button', {
+        hidden: true,
+      });
+    fireEvent.click(item(0));
+    fireEvent.click(item(2));
+    fireEvent.click(item(2));
+    expect(onItemSelected.mock.calls).toEqual([
+      [0, items[0]],
+      [2, items[2]],
+      [2, items[2]],
+    ]);
+    expect(screen.getByTestId('picker-label').textContent).toBe('Large');
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BlocksViewProps } from '../../../../core';
 import { glyphFor } from '../../shared/Icon';
+import { blockProps } from '../../testing/blockHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { BottomSheet } from './BottomSheet';
 
@@ -32,6 +33,40 @@ describe('BottomSheet', () => {
     expect(sheet.textContent).toContain('one of these');
     expect(sheet.textContent).toContain('Inside the sheet');
     expect(seen.at(-1)).toMatchObject({ template: inner, blockData: { id: 4 } });
+  });
+
+  it("passes the block's other properties on to the inner blocks", () => {
+    const props = blockProps({
+      clientId: 'sheet',
+      pageState: { state: { size: 'M' } },
+      metaValues: { lang: 'en' } as never,
+      currentAction: { action: 'OPEN_PAGE' },
+      navigation: { navigate: () => undefined },
+    });
+    renderWithTheme(
+      <BottomSheet
+        {...props}
+        attributes={{ title: 'Choose' }}
+        innerBlocks={inner}
+        BlocksView={FakeBlocksView}
+        data={{ id: 4 }}
+      />,
+    );
+    const passed = seen.at(-1) as BlocksViewProps & Record<string, unknown>;
+    expect(passed).toMatchObject({ template: inner, blockData: { id: 4 } });
+    for (const name of [
+      'clientId',
+      'onAction',
+      'pageDispatch',
+      'pageState',
+      'metaValues',
+      'currentAction',
+      'navigation',
+      't',
+    ] as const) {
+      expect(passed[name]).toBe(props[name]);
+    }
+    expect(passed).not.toHaveProperty('attributes');
   });
 
   it.each([

@@ -70,15 +70,7 @@ export function BottomSheet({
           </Button>
         </View>
         <ScrollView>
-          <BlocksView
-            template={innerBlocks}
-            blockData={data}
-            onAction={rest.onAction}
-            metaValues={rest.metaValues}
-            currentAction={rest.currentAction}
-            navigation={rest.navigation}
-            clientId={rest.clientId}
-          />
+          <BlocksView {...rest} template={innerBlocks} blockData={data} />
         </ScrollView>
       </SheetModal>
     </View>

@@ -107,6 +107,25 @@ describe('Input', () => {
     expect(screen.getByText('حفظ')).toBeInTheDocument();
   });
 
+  it.each([
+    ['Input', () => <Input clientId="f" label="Save" />],
+    ['InputBlock', () => <InputBlock clientId="f" attributes={{ name: 'n', label: 'Save' }} />],
+  ])('%s keeps its translated label as placeholder and as its name, filled or not', (_n, ui) => {
+    renderWithTheme(ui());
+    expect(screen.getByLabelText('حفظ')).toBe(field());
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: 'typed' } });
+    fireEvent.blur(field());
+    expect(field()).toHaveAttribute('placeholder', 'حفظ');
+    expect(screen.getByLabelText('حفظ')).toBe(field());
+  });
+
+  it('without a label is named by its id', () => {
+    renderWithTheme(<Input clientId="f" />);
+    expect(screen.getByLabelText('f')).toBe(field());
+    expect(field()).not.toHaveAttribute('placeholder');
+  });
+
   it('greys a read-only field whatever its status', () => {
     const { container } = renderWithTheme(
       <Input clientId="f" editable={false} status="danger" leftIcon="user" />,

@@ -119,6 +119,8 @@ export function TextField({
         )}
         <TextInput
           {...optionalIdProps(clientId)}
+          // Its label names the field, also once the field holds text and the placeholder is gone.
+          {...(label ? { accessibilityLabel: translate(label) } : {})}
           style={[
             fonts.bodyParagraph,
             layout.input,
@@ -128,8 +130,7 @@ export function TextField({
               textAlign,
             },
           ]}
-          // Once the label sits on the border it no longer doubles as the placeholder.
-          placeholder={label && !showLabel ? translate(label) : undefined}
+          placeholder={label ? translate(label) : undefined}
           placeholderTextColor={color.grey}
           autoFocus={false}
           editable={!readOnly}

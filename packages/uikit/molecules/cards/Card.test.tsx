@@ -20,6 +20,24 @@ describe('Card', () => {
     expect((star.parentElement as HTMLElement).style.backgroundColor).toBe(colour);
   });
 
+  it.each([
+    ['an action and a dispatcher', { dovetanAction: { action: 'OPEN_POST' } }, true, false],
+    ['a press callback', {}, false, true],
+    ['an action without a dispatcher', { dovetanAction: { action: 'OPEN_POST' } }, false, false],
+    ['neither', {}, true, false],
+  ] as const)('with %s it is a press target: %s', (_c, extra, withDispatcher, withPress) => {
+    const sent = recordingDispatch();
+    renderWithTheme(
+      <Card
+        attributes={{ title: 'Post', ...extra }}
+        onAction={withDispatcher ? sent.onAction : undefined}
+        onPress={withPress ? () => undefined : undefined}
+      />,
+    );
+    const tappable = ('dovetanAction' in extra && withDispatcher) || withPress;
+    expect(screen.getByText('Post').closest('[role="button"]') !== null).toBe(tappable);
+  });
+
   it('draws a capital letter cover for a post block without image, and no image part otherwise', () => {
     const { container, rerender } = renderWithTheme(
       <Card attributes={{ type: 'type-2', postBlock: true, title: 'news of the week' }} />,

@@ -129,9 +129,15 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
   );
 
   const parts = postBlock && reverse ? [content, image] : [image, content];
+  // A card that a tap leaves alone is no press target, so controls among its children are not
+  // nested in one.
+  const tappable = Boolean((attributes.dovetanAction && onAction) || onPress);
+  const Frame = tappable ? AppTouchable : View;
   return (
-    <AppTouchable
-      onPress={() => sendOrPress(attributes.dovetanAction, onAction, onPress)}
+    <Frame
+      {...(tappable
+        ? { onPress: () => sendOrPress(attributes.dovetanAction, onAction, onPress) }
+        : {})}
       style={[
         {
           backgroundColor: color.white,
@@ -152,6 +158,6 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
           {children}
         </View>
       ) : null}
-    </AppTouchable>
+    </Frame>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionRecord } from '../../../../core';
 import { deferred, recordingDispatch, type Deferred } from '../../testing/recordingDispatch';
@@ -25,6 +25,7 @@ function cartStore(reply: (record: ActionRecord) => unknown) {
 const count = () => screen.getByTestId('stepper-count').textContent;
 const plus = () => fireEvent.click(screen.getByTestId('stepper-plus'));
 const remove = () => fireEvent.click(screen.getByLabelText('Remove'));
+const removeSpinner = () => within(screen.getByLabelText('Remove')).queryByRole('progressbar');
 
 function renderCard(sent: ReturnType<typeof recordingDispatch>, attributes = base, data = line) {
   return renderWithTheme(
@@ -129,6 +130,18 @@ describe('CartCard', () => {
       ]);
     },
   );
+
+  it('while a delete runs only the delete button is busy: the stepper keeps its count', async () => {
+    const reply = deferred();
+    const sent = cartStore(() => reply.promise);
+    renderCard(sent);
+    remove();
+    expect(removeSpinner()).not.toBeNull();
+    expect(count()).toBe('2');
+    expect(screen.queryByText('Loading')).toBeNull();
+    await act(async () => reply.resolve(cart));
+    expect(removeSpinner()).toBeNull();
+  });
 
   it('keeps its shown quantity when a new count arrives', () => {
     const sent = cartStore(() => cart);

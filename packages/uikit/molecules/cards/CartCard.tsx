@@ -196,7 +196,7 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
             minValue={attributes.min_value}
             maxValue={attributes.max_value}
             step={attributes.step}
-            adding={busy !== null}
+            adding={busy === 'stepper'}
             onChange={(quantity) => void changeQuantity(quantity, 'stepper')}
           />
         ) : null}

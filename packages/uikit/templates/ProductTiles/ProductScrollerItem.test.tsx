@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { markGlyphFor } from '../../shared/MarkIcon';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ProductScrollerItem } from './ProductScrollerItem';
 
@@ -45,6 +46,21 @@ describe('ProductScrollerItem', () => {
     expect(screen.getByText('Add to Wishlist')).toBeInTheDocument();
     rerender(<ProductScrollerItem groceryMode outOfStock="Out of Stock" saved />);
     expect(screen.getByText('Added to Wishlist')).toBeInTheDocument();
+  });
+
+  it('draws the filled heart while saved and the outline heart while not', () => {
+    const onSaved = vi.fn();
+    const { container } = renderWithTheme(
+      <ProductScrollerItem title="Tea" wishList saved={false} onSaved={onSaved} />,
+    );
+    const hearts = () =>
+      [markGlyphFor('heart'), markGlyphFor('hearto')].map((glyph) =>
+        container.textContent!.includes(glyph),
+      );
+    expect(hearts()).toEqual([false, true]);
+    fireEvent.click(screen.getByText(markGlyphFor('hearto')));
+    expect(onSaved).toHaveBeenCalledWith(true);
+    expect(hearts()).toEqual([true, false]);
   });
 
   it('calls onAddtoCart from its add button and onPress from the card', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setKitConfig } from '../../config/kitConfig';
+import { markGlyphFor } from '../../shared/MarkIcon';
 import { recordingOnAction } from '../../testing/recordingOnAction';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ProductGridBlock } from './ProductGridBlock';
@@ -257,6 +258,19 @@ describe('grid tile', () => {
       { action: 'REMOVE_ITEM', params: { item: simple } },
     ]);
   });
+
+  it.each(['grid', 'list'] as const)(
+    'the %s tile draws the filled heart while saved and the outline heart while not',
+    (form) => {
+      renderTile(form, { wishList: true, groceryMode: false });
+      const heart = () => screen.getByTestId('tile-wishlist').textContent;
+      expect(heart()).toBe(markGlyphFor('hearto'));
+      press('tile-wishlist');
+      expect(heart()).toBe(markGlyphFor('heart'));
+      press('tile-wishlist');
+      expect(heart()).toBe(markGlyphFor('hearto'));
+    },
+  );
 
   it('follows saved-item meta data that arrives after it was first shown', () => {
     const { rerender } = renderTile('grid', { wishList: true });

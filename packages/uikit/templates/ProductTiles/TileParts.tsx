@@ -5,6 +5,7 @@ import { Button } from '../../atoms/Button/Button';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
+import { MarkIcon } from '../../shared/MarkIcon';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import type { LabelRecord } from '../../molecules/ListItem/ListItem';
 
@@ -49,7 +50,7 @@ export function RatingBadge({ rating }: { rating: unknown }) {
   return <Badge text={String(rating)} iconName="star" status={ratingStatus(value)} />;
 }
 
-/** The heart on a white disc: red while saved, grey while not. */
+/** The heart on a white disc: filled red while saved, an outline in grey while not. */
 export function Heart({
   saved,
   onToggle,
@@ -69,8 +70,8 @@ export function Heart({
       onPress={onToggle}
       style={[layout.disc, style]}
     >
-      <Icon
-        name="heart"
+      <MarkIcon
+        name={saved ? 'heart' : 'hearto'}
         size={theme.font.size.lg}
         color={saved ? theme.color.danger : theme.color.grey}
       />

@@ -1,0 +1,2 @@
+export { NoticeBanner } from './NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerAttributes } from './NoticeBanner';
