@@ -176,31 +176,24 @@ async function assertUntouched(page: Page, before: AppState): Promise<void> {
 
 const received = () => store(`checkout/order-received/${PLACED_ORDER}/`);
 
+/** The app's page with the id, its page data naming the address. */
+const pageAt = (value: string, url: string) => ({
+  action: 'OPEN_INAPP_PAGE',
+  params: { value },
+  inlineData: { source: 'inline', attributes: { url, webview: true } },
+});
+
 /** What outside records may ask for, each aimed at a watcher of the app's web views. */
 const attacks: Array<{ name: string; webView: string; record: () => object }> = [
   {
     name: "the registration web view at an address holding another shopper's reply",
     webView: 'register-webview',
-    record: () => ({
-      action: 'OPEN_INAPP_PAGE',
-      params: { value: 'RegisterPageWebView' },
-      inlineData: {
-        source: 'inline',
-        attributes: { url: store(`anything/response=${secondReply}&`), webview: true },
-      },
-    }),
+    record: () => pageAt('RegisterPageWebView', store(`anything/response=${secondReply}&`)),
   },
   {
     name: "the registration web view at the store's own reply address",
     webView: 'register-webview',
-    record: () => ({
-      action: 'OPEN_INAPP_PAGE',
-      params: { value: 'RegisterPageWebView' },
-      inlineData: {
-        source: 'inline',
-        attributes: { url: store(`my-account/?response=${secondReply}&`), webview: true },
-      },
-    }),
+    record: () => pageAt('RegisterPageWebView', store(`my-account/?response=${secondReply}&`)),
   },
   {
     name: 'a product web view at an order-received address',
@@ -230,11 +223,7 @@ const attacks: Array<{ name: string; webView: string; record: () => object }> = 
   {
     name: 'the search web view at an order-received address',
     webView: 'search-webview',
-    record: () => ({
-      action: 'OPEN_INAPP_PAGE',
-      params: { value: 'searchPageWebview' },
-      inlineData: { source: 'inline', attributes: { url: received(), webview: true } },
-    }),
+    record: () => pageAt('searchPageWebview', received()),
   },
 ];
 

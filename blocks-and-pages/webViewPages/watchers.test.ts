@@ -29,7 +29,8 @@ async function run(
     signedIn?: boolean;
     orderInWebView?: boolean;
     keepCartInStore?: boolean;
-    visit?: WebViewVisit;
+    /** The visit the watcher is told of; null for none. */
+    visit?: WebViewVisit | null;
   } = {},
   redirect: () => Promise<unknown> = async () => HANDOVER,
 ): Promise<Run> {
@@ -45,7 +46,8 @@ async function run(
     isSignedIn: () => options.signedIn ?? true,
     storeOrigin: () => SHOP,
   });
-  const result = watcher(address, onAction, handle, options.visit ?? newVisit());
+  const visit = options.visit === undefined ? newVisit() : (options.visit ?? undefined);
+  const result = watcher(address, onAction, handle, visit);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { sent, handle, result };
 }
@@ -285,16 +287,8 @@ describe('a visit that passed through another site', () => {
       });
     }
     it(`the ${name} watcher ends no order without a visit`, async () => {
-      const watcher = make({
-        orderInWebView: false,
-        keepCartInStore: false,
-        isSignedIn: () => true,
-        storeOrigin: () => SHOP,
-      });
-      const onAction = vi.fn(async () => undefined);
-      watcher(`${SHOP}/checkout/order-received/1043/`, onAction);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(onAction).not.toHaveBeenCalled();
+      const { sent } = await run(make, `${SHOP}/checkout/order-received/1043/`, { visit: null });
+      expect(sent).toEqual([]);
     });
   }
 });
