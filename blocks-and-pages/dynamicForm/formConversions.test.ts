@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getValidateObject } from './getValidateObject';
+import { canRunAway, getValidateObject } from './getValidateObject';
 import { toField } from './toField';
 import { drawOrder, toForm } from './toForm';
 import { toRequest } from './toRequest';
@@ -22,11 +22,34 @@ describe('getValidateObject', () => {
     ['regex', '^[A-Z]{2}\\d{3}$', 'ab123', false],
     // A server pattern that is no valid regular expression is treated as no pattern.
     ['regex', '([a-z', 'anything', true],
+    // A pattern that can run away is no pattern either, so no text keeps the form busy.
+    ['regex', '^(a+)+$', `${'a'.repeat(26)}!`, true],
+    ['regex', '^([a-z0-9]+\\.?)*@x$', `${'a'.repeat(24)}!`, true],
+    ['regex', '^(.*a){12}$', 'b', true],
+    ['regex', '^(\\w+)\\s\\1$', 'no no', true],
+    ['regex', '^(\\w+)\\s\\1$', 'no yes', false],
+    ['regex', '^(?<w>\\w+)-\\k<w>$', 'a-b', true],
+    ['regex', '^[a-z]{2,8}(-[a-z]{2,8})?$', 'en-GB', false],
+    ['regex', '^[a-z]{2,8}(-[a-z]{2,8})?$', 'en-gb', true],
     ['unknown', undefined, 'anything', true],
   ])('%s rule %s on %j passes: %s', (type, regex, text, expected) => {
+    const started = performance.now();
     const result = getValidateObject({ type, regex, message: 'Check this' }).safeParse(text);
+    // The pattern's own check is bounded; a pattern that ran away would take seconds.
+    expect(performance.now() - started).toBeLessThan(300);
     expect(result.success).toBe(expected);
     if (!result.success) expect(result.error.issues[0].message).toBe('Check this');
+  });
+
+  it.each([
+    ['^(a+)+$', true],
+    ['(x+x+)+y', true],
+    ['^(\\w+\\s?)*$', true],
+    ['^\\d{5}$', false],
+    ['^[A-Z]{2}\\d{2}[A-Z0-9]{4,30}$', false],
+    ['^(foo|bar)baz$', false],
+  ])('judges %s as able to run away: %s', (pattern, expected) => {
+    expect(canRunAway(pattern)).toBe(expected);
   });
 
   it('passes every text without a rule', () => {

@@ -1,3 +1,4 @@
+import { isSafe } from 'redos-detector';
 import { string, type ZodType } from 'zod';
 import type { ValidationRule } from './formRecords';
 
@@ -8,14 +9,36 @@ const EMAIL =
 // One character a phone number may have, anywhere in the text.
 const PHONE_CHARACTER = /[\s#\d_\-+()]/;
 
-/** The rule's pattern; a pattern that is not a valid regular expression is no pattern. */
+// The check itself runs on the UI thread once per pattern; one that takes longer than this is
+// taken for a pattern that can run away.
+const CHECK_TIME_MS = 100;
+
+/**
+ * A pattern whose matching time can grow without bound with the text (nested quantifiers,
+ * overlapping alternatives, backreferences that repeat them), as the ReDoS checker judges it;
+ * a pattern the checker cannot read counts as one.
+ */
+export function canRunAway(pattern: string): boolean {
+  try {
+    return !isSafe(new RegExp(pattern), { timeout: CHECK_TIME_MS }).safe;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The rule's pattern, run at every change of the field: a pattern that is not a valid regular
+ * expression, or one that can run away, is no pattern.
+ */
 function compiled(pattern: unknown): RegExp | undefined {
   if (typeof pattern !== 'string') return undefined;
+  let expression: RegExp;
   try {
-    return new RegExp(pattern);
+    expression = new RegExp(pattern);
   } catch {
     return undefined;
   }
+  return canRunAway(pattern) ? undefined : expression;
 }
 
 /** The test of a validation rule; no rule, or one of another type, passes every text. */

@@ -1,6 +1,8 @@
 import { Base64 } from 'js-base64';
 import { describe, expect, it } from 'vitest';
 import { LOGGED_IN } from '../../core';
+import type { UrlListener } from '../blocks/webView/webViewTypes';
+import { newVisit } from '../blocks/webView/webViewVisit';
 import { configWith } from '../testing/configWith';
 import {
   createLoginWebViewListener,
@@ -14,11 +16,13 @@ const reply = { status: 1, user_id: 7, access_token: 'tok', user: { id: 7, email
 const withReply = (value: unknown, base = `${STORE}my-account/`) =>
   `${base}?response=${Base64.encode(JSON.stringify(value))}&`;
 
-function run(listener: (a: string, o: any) => void, address: string) {
+/** The watcher in a visit of the store's pages whose form has been posted. */
+function run(listener: UrlListener, address: string) {
   const sent: any[] = [];
-  listener(address, async (record: any) => {
+  const onAction = async (record: any) => {
     sent.push(record);
-  });
+  };
+  listener(address, onAction, undefined, { ...newVisit(), formPosted: true });
   return sent;
 }
 
@@ -47,12 +51,12 @@ describe('the sign-in web-view watchers', () => {
     expect(names(run(listener, withReply(reply))).slice(-2)).toEqual(['GO_BACK', 'OPEN_HOME']);
   });
 
-  it('with an order-received part also opens the thank-you page', () => {
+  it('opens the thank-you page for an order-received address, with no sign-in from its query', () => {
     const sent = run(
       createLoginWebViewListener(configWith()),
       withReply(reply, `${STORE}checkout/order-received/123/`),
     );
-    expect(names(sent)).toContain('REDUX_DISPATCH');
+    expect(names(sent)).toEqual(['OPEN_THANKYOU_PAGE']);
     expect(sent.at(-1)).toEqual({
       action: 'OPEN_THANKYOU_PAGE',
       params: { replacePage: true },

@@ -1,6 +1,7 @@
 // Sign-in and registration on the store's own web pages, handing the login reply back to the app.
 import { Base64 } from 'js-base64';
-import type { HandleAction, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { UrlListener } from '../blocks/webView/webViewTypes';
 import {
   createLoginWebViewListener as createLoginWatcher,
   createRegisterWebViewListener as createRegisterWatcher,
@@ -9,8 +10,6 @@ import {
 } from '../webViewPages/signInWatchers';
 import { signInWatcherSettings } from '../webViewPages/signInWatcherSettings';
 import { FILL } from './pageRecords';
-
-type UrlListener = (address: string, onAction: HandleAction) => void;
 
 /** The JSON reply between the first "response=" and the last "&", when it reads as one. */
 export function loginReplyIn(address: string): Record<string, any> | undefined {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionRecord } from '../../core';
+import type { WebViewVisit } from '../blocks/webView/webViewTypes';
+import { newVisit } from '../blocks/webView/webViewVisit';
 import {
   createLoginWebViewListener,
   createRegisterWebViewListener,
@@ -20,6 +22,9 @@ const base64 = (value: unknown) =>
 const address = (value: unknown, origin = STORE) =>
   `${origin}/my-account/?response=${base64(value)}&`;
 
+/** A visit of the store's pages in which the login form has been posted. */
+const postedVisit = (): WebViewVisit => ({ ...newVisit(), formPosted: true });
+
 function watch(
   kind: 'login' | 'register' = 'login',
   settings: Partial<SignInWatcherSettings> = {},
@@ -27,12 +32,22 @@ function watch(
   const sent: ActionRecord[] = [];
   const logLogin = vi.fn();
   const create = kind === 'login' ? createLoginWebViewListener : createRegisterWebViewListener;
-  const listener = create({ storeOrigin: () => STORE, forceLogin: false, logLogin, ...settings });
+  const listener = create({
+    storeAddress: () => `${STORE}/`,
+    forceLogin: false,
+    logLogin,
+    ...settings,
+  });
   const onAction = vi.fn(async (record: ActionRecord) => {
     sent.push(record);
   });
+  let visit = postedVisit();
   return {
-    see: (url: string) => listener(url, onAction),
+    see: (url: string, ...seenIn: [WebViewVisit?]) =>
+      listener(url, onAction, undefined, seenIn.length > 0 ? seenIn[0] : visit),
+    newVisit: () => {
+      visit = postedVisit();
+    },
     sent,
     names: () => sent.map((record) => record.action),
     logLogin,
@@ -67,6 +82,17 @@ describe('the login web view watcher', () => {
     { case: 'no "&" after the reply', url: `${STORE}/my-account/?response=${base64(reply)}` },
     { case: 'more pairs after the reply', url: `${address(reply)}next=1&` },
     { case: 'the first empty address', url: '' },
+    {
+      case: 'a reply on another page of the store',
+      url: `${STORE}/anything/response=${base64(reply)}&`,
+    },
+    { case: 'a reply in a path', url: `${STORE}/my-account/response=${base64(reply)}&` },
+    {
+      case: 'a reply after other pairs',
+      url: `${STORE}/my-account/?a=1&response=${base64(reply)}&`,
+    },
+    { case: 'a reply in the fragment', url: `${STORE}/my-account/#response=${base64(reply)}&` },
+    { case: 'a reply on a product page', url: `${STORE}/product/x/?response=${base64(reply)}&` },
   ])('signs nothing in and joins no topic for $case', ({ url }) => {
     const { see, sent, logLogin } = watch();
     see(url);
@@ -87,12 +113,49 @@ describe('the login web view watcher', () => {
     expect(decodeReply(text.replace(/\+/g, '-').replace(/\//g, '_'))).toEqual(reply);
   });
 
-  it('signs in once however often the same address is reported', () => {
-    const { see, names } = watch();
+  it('signs in once a visit however often the same address is reported, and again in the next', () => {
+    const { see, names, newVisit: next } = watch();
     see(address(reply));
     see(`${STORE}/my-account/`);
     see(address(reply));
     expect(names().filter((name) => name === 'REDUX_DISPATCH')).toHaveLength(1);
+    next();
+    see(address(reply));
+    expect(names().filter((name) => name === 'REDUX_DISPATCH')).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'no visit', visit: undefined, ordered: [] },
+    {
+      case: 'a visit in which no form was posted',
+      visit: newVisit(),
+      ordered: ['OPEN_THANKYOU_PAGE'],
+    },
+    {
+      case: 'a visit that passed through a foreign page',
+      visit: { ...postedVisit(), passedForeignPage: true },
+      ordered: [],
+    },
+  ])('takes no reply in $case', ({ visit, ordered }) => {
+    const { see, names } = watch();
+    see(address(reply), visit);
+    expect(names()).toEqual([]);
+    see(`${STORE}/checkout/order-received/512/`, visit);
+    expect(names()).toEqual(ordered);
+  });
+
+  it('takes the reply on the account page of a store that lives under a path', () => {
+    const { see, names } = watch('login', { storeAddress: () => `${STORE}/shop/` });
+    see(address(reply));
+    expect(names()).toEqual([]);
+    see(`${STORE}/shop/my-account/?response=${base64(reply)}&`);
+    expect(names()).toContain('REDUX_DISPATCH');
+  });
+
+  it('opens nothing for a completion address without an order number, and syncs the cart', () => {
+    const { see, sent } = watch();
+    see(`${STORE}/checkout/order-received/?key=k`);
+    expect(sent).toEqual([{ action: 'SYNC_CART' }]);
   });
 
   it('with force login puts the home page in place of the page below', () => {
@@ -101,10 +164,11 @@ describe('the login web view watcher', () => {
     expect(names().slice(-2)).toEqual(['GO_BACK', 'OPEN_HOME']);
   });
 
-  it('opens the thank-you page for an order-received address, beside a sign-in', () => {
+  it('opens the thank-you page for an order-received address, and takes no reply there', () => {
     const { see, sent, names } = watch();
     see(`${STORE}/checkout/order-received/512/?key=k&response=${base64(reply)}&`);
-    expect(names()).toContain('REDUX_DISPATCH');
+    expect(names()).not.toContain('REDUX_DISPATCH');
+    expect(sent).toHaveLength(1);
     expect(sent.at(-1)).toEqual({
       action: 'OPEN_THANKYOU_PAGE',
       params: { replacePage: true },

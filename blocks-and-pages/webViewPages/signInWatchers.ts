@@ -1,11 +1,13 @@
-// The watchers of the sign-in web views: the store's page hands its login reply back in the
-// address it opens ("response=", the reply's JSON in Base64, "&").
+// The watchers of the sign-in web views: once its login or registration form has been posted,
+// the store's page ends on its account address with the login reply ("my-account/?response=",
+// the reply's JSON in Base64, "&").
 import { Base64 } from 'js-base64';
 import { redactForLog, type HandleAction } from '../../core';
-import type { UrlListener } from '../blocks/webView/webViewTypes';
+import type { UrlListener, WebViewVisit } from '../blocks/webView/webViewTypes';
 import { originOf } from '../blocks/webView/platformWebViewContract';
 import { digitsAfter, ORDER_RECEIVED } from './addressPatterns';
-import { openThankYouPage, send } from './sendActions';
+import { completeOrder, isStoreVisit } from './checkoutWatchers';
+import { send } from './sendActions';
 
 const REPLY_START = 'response=';
 
@@ -18,8 +20,8 @@ export interface SigningInReply {
 }
 
 export interface SignInWatcherSettings {
-  /** The store's origin; replies from any other page are ignored. Read at each address. */
-  storeOrigin: () => string;
+  /** The store's address (`URL`); replies on any other page are ignored. Read at each address. */
+  storeAddress: () => string;
   /** Force login (`shouldDisplayForceLogin`). */
   forceLogin: boolean;
   /** The login analytics event. */
@@ -68,11 +70,36 @@ export function isSigningInReply(reply: unknown): reply is SigningInReply {
   );
 }
 
-/** The reply an address hands back, when it comes from the store and signs in. */
-export function signingInReplyOf(address: string, storeOrigin: string): SigningInReply | undefined {
-  const text = replyText(address);
+const ACCOUNT_PATH = 'my-account/';
+
+/**
+ * The reply text of the address that the store's login and registration forms end on: the
+ * store's own account page with the reply as its only query pair, `?response=<reply>&`.
+ */
+export function accountReplyText(address: string, storeAddress: string): string | undefined {
+  let shown: URL;
+  let store: URL;
+  try {
+    shown = new URL(address);
+    store = new URL(storeAddress);
+  } catch {
+    return undefined;
+  }
+  const accountPath = `${store.pathname.replace(/\/*$/, '/')}${ACCOUNT_PATH}`;
+  if (originOf(address) === '' || shown.origin !== store.origin) return undefined;
+  if (shown.pathname !== accountPath || shown.hash !== '' || shown.username !== '')
+    return undefined;
+  const text = replyText(shown.search);
+  return text !== undefined && shown.search === `?${REPLY_START}${text}&` ? text : undefined;
+}
+
+/** The reply the store's account address hands back, when it signs in. */
+export function signingInReplyOf(
+  address: string,
+  storeAddress: string,
+): SigningInReply | undefined {
+  const text = accountReplyText(address, storeAddress);
   if (text === undefined) return undefined;
-  if (storeOrigin === '' || originOf(address) !== storeOrigin) return undefined;
   const reply = decodeReply(text);
   return isSigningInReply(reply) ? reply : undefined;
 }
@@ -105,23 +132,33 @@ function signIn(
   }
 }
 
+/** The reply is taken only in a visit of the store's own pages whose form was posted. */
+function signsIn(visit: WebViewVisit | undefined): visit is WebViewVisit {
+  return isStoreVisit(visit) && visit.formPosted;
+}
+
 function createSignInWatcher(settings: SignInWatcherSettings, leave: Leave): UrlListener {
-  // One reply signs in once, however often the web view reports its address.
-  let lastReply: string | undefined;
-  return (address, onAction) => {
-    if (typeof address !== 'string' || address === '') return;
-    const reply = signingInReplyOf(address, settings.storeOrigin());
-    if (reply) {
-      const text = replyText(address);
-      if (text !== lastReply) {
-        lastReply = text;
+  const orderSettings = {
+    orderInWebView: false,
+    keepCartInStore: false,
+    isSignedIn: () => true,
+    storeOrigin: () => originOf(settings.storeAddress()),
+  };
+  return (address, onAction, _handle, visit) => {
+    if (typeof address !== 'string' || address === '' || !isStoreVisit(visit)) return;
+    const storeAddress = settings.storeAddress();
+    const text = accountReplyText(address, storeAddress);
+    // One reply signs in once in a visit, however often the web view reports its address.
+    if (text !== undefined && signsIn(visit) && !visit.handled.has(`reply:${text}`)) {
+      const reply = signingInReplyOf(address, storeAddress);
+      if (reply) {
+        visit.handled.add(`reply:${text}`);
         signIn(reply, onAction, settings, leave);
       }
     }
     const order = digitsAfter(address, ORDER_RECEIVED);
-    const storeOrigin = settings.storeOrigin();
-    if (order !== undefined && storeOrigin !== '' && originOf(address) === storeOrigin) {
-      openThankYouPage(onAction, order);
+    if (order !== undefined && originOf(address) === orderSettings.storeOrigin()) {
+      completeOrder(orderSettings, onAction, address, order);
     }
   };
 }

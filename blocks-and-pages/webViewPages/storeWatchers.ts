@@ -1,10 +1,8 @@
-import type { HandleAction } from '../../core';
 import type { LoadGuard, UrlListener } from '../blocks/webView/webViewTypes';
 import {
   AUTHENTICATED_CART_SEGMENTS,
   digitsAfter,
   EXCLUDED_GATEWAY,
-  hasInWebViewFlag,
   isCartAddress,
   isWebAddress,
   ORDER_RECEIVED,
@@ -12,30 +10,16 @@ import {
   STORE_CART_SEGMENTS,
   THANK_YOU,
 } from './addressPatterns';
-import { completedOrderNumber, thankForOrder } from './checkoutWatchers';
-import { handOverToSystem, openOrderInWebView, send, showGuestOrderPage } from './sendActions';
+import { completedOrderNumber, completeOrder, isStoreVisit } from './checkoutWatchers';
+import { handOverToSystem, send } from './sendActions';
 import { isStorePage, type WatcherSettings } from './watcherSettings';
 
 /** Schemes the phone's own apps open directly from a signed-in store page. */
 const DIRECT_SCHEMES: readonly string[] = ['tel', 'mailto', 'maps', 'geo', 'sms'];
 
-function completeOrder(
-  settings: WatcherSettings,
-  onAction: HandleAction,
-  address: string,
-  orderNumber: string,
-): void {
-  if (hasInWebViewFlag(address) || settings.orderInWebView) {
-    if (settings.isSignedIn()) openOrderInWebView(onAction, orderNumber);
-    else showGuestOrderPage(onAction, address);
-    return;
-  }
-  thankForOrder(onAction, orderNumber);
-}
-
 /** Watches the product and search web views for addresses of other apps and finished orders. */
 export function createProductUrlListener(settings: WatcherSettings): UrlListener {
-  return (address, onAction) => {
+  return (address, onAction, _handle, visit) => {
     if (typeof address !== 'string' || address === '') return;
     if (!isWebAddress(address)) {
       handOverToSystem(address, onAction);
@@ -43,7 +27,7 @@ export function createProductUrlListener(settings: WatcherSettings): UrlListener
     }
     const finished = address.includes(ORDER_RECEIVED) || address.includes(THANK_YOU);
     if (!finished || address.includes(EXCLUDED_GATEWAY)) return;
-    if (!isStorePage(address, settings)) return;
+    if (!isStorePage(address, settings) || !isStoreVisit(visit)) return;
     completeOrder(settings, onAction, address, completedOrderNumber(address));
   };
 }
@@ -66,7 +50,7 @@ export function createCartUrlGuard(settings: WatcherSettings): LoadGuard {
 
 /** Watches a signed-in store page: its cart, the phone's own apps and finished orders. */
 export function createAuthenticatedUrlListener(settings: WatcherSettings): UrlListener {
-  return (address, onAction, handle) => {
+  return (address, onAction, handle, visit) => {
     if (typeof address !== 'string') return;
     if (isCartAddress(address, AUTHENTICATED_CART_SEGMENTS)) {
       handle?.stopLoading();
@@ -81,7 +65,7 @@ export function createAuthenticatedUrlListener(settings: WatcherSettings): UrlLi
       }
     }
     const received = digitsAfter(address, ORDER_RECEIVED);
-    if (received === undefined || !isStorePage(address, settings)) return;
+    if (received === undefined || !isStorePage(address, settings) || !isStoreVisit(visit)) return;
     completeOrder(settings, onAction, address, received);
   };
 }

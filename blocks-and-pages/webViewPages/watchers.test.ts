@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionRecord } from '../../core';
-import type { WebViewHandle } from '../blocks/webView/webViewTypes';
+import type { WebViewHandle, WebViewVisit } from '../blocks/webView/webViewTypes';
+import { newVisit } from '../blocks/webView/webViewVisit';
 import { createCheckoutUrlListener, createOrderUrlListener } from './checkoutWatchers';
 import {
   createAuthenticatedUrlListener,
@@ -20,9 +21,17 @@ interface Run {
 
 /** Runs a watcher or guard on one address and gives every action it sent, in order. */
 async function run(
-  make: (settings: WatcherSettings) => (a: string, onAction: any, h?: WebViewHandle) => unknown,
+  make: (
+    settings: WatcherSettings,
+  ) => (a: string, onAction: any, h?: WebViewHandle, visit?: WebViewVisit) => unknown,
   address: string,
-  options: { signedIn?: boolean; orderInWebView?: boolean; keepCartInStore?: boolean } = {},
+  options: {
+    signedIn?: boolean;
+    orderInWebView?: boolean;
+    keepCartInStore?: boolean;
+    /** The visit the watcher is told of; null for none. */
+    visit?: WebViewVisit | null;
+  } = {},
   redirect: () => Promise<unknown> = async () => HANDOVER,
 ): Promise<Run> {
   const sent: ActionRecord[] = [];
@@ -37,7 +46,8 @@ async function run(
     isSignedIn: () => options.signedIn ?? true,
     storeOrigin: () => SHOP,
   });
-  const result = watcher(address, onAction, handle);
+  const visit = options.visit === undefined ? newVisit() : (options.visit ?? undefined);
+  const result = watcher(address, onAction, handle, visit);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { sent, handle, result };
 }
@@ -62,6 +72,7 @@ const handOver = (url: string) => [
   { action: 'OPEN_URL', params: { url: HANDOVER } },
 ];
 const listOrders = { action: 'LIST_ORDER', params: { replacePage: true } };
+const syncCart = { action: 'SYNC_CART' };
 
 type Options = Parameters<typeof run>[2];
 type Case = [string, Options, unknown[]];
@@ -85,10 +96,11 @@ describe('the checkout watcher', () => {
     [`${SHOP}/checkout/order-received/98?order_id=12`, {}, [thankYou('98')]],
     [`${SHOP}/thank-you/31/`, {}, [thankYou('31')]],
     [`${SHOP}/thank-you-page/?wcf-order=77`, {}, [thankYou('77')]],
-    // No order number: nothing to thank for, and the cart is kept.
-    [`${SHOP}/checkout/order-received/`, {}, []],
-    [`${SHOP}/thank-you-page/`, {}, []],
-    [`${SHOP}/checkout/order-received/`, { orderInWebView: true }, [orderPage('')]],
+    // No order number: nothing to show; the cart is fetched again from the store.
+    [`${SHOP}/checkout/order-received/`, {}, [syncCart]],
+    [`${SHOP}/thank-you-page/`, {}, [syncCart]],
+    [`${SHOP}/checkout/order-received/`, { orderInWebView: true }, [syncCart]],
+    [`${SHOP}/checkout/order-received/`, { orderInWebView: true, signedIn: false }, [syncCart]],
     [`${SHOP}/checkout/order-failed/5/`, {}, [listOrders]],
     [`${SHOP}/order-failed/order-received/5/`, {}, [listOrders, thankYou('5')]],
     ['upi://pay?pa=shop@bank', {}, handOver('upi://pay?pa=shop@bank')],
@@ -125,7 +137,8 @@ describe('the order watcher', () => {
     [`${SHOP}/thank-you/31/`, {}, [thankYou('31')]],
     [`${SHOP}/thank-you-page/?wcf-order=77`, {}, []],
     [`${SHOP}/checkout/order-failed/5/`, {}, []],
-    [`${SHOP}/checkout/order-received/`, {}, []],
+    [`${SHOP}/checkout/order-received/`, {}, [syncCart]],
+    [`${SHOP}/checkout/order-received/`, { orderInWebView: true }, [syncCart]],
     ['data:text/html,hello', {}, handOver('data:text/html,hello')],
     ['mailto:shop@example.com', {}, handOver('mailto:shop@example.com')],
   ];
@@ -149,6 +162,8 @@ describe('the product and search watcher', () => {
     [`${SHOP}/thank-you/8/`, {}, [thankYou('8')]],
     [`${SHOP}/thank-you-page/?wcf-order=77`, {}, []],
     [`${SHOP}/checkout/order-received/?order_id=3`, {}, [thankYou('3')]],
+    [`${SHOP}/checkout/order-received/?key=1`, {}, [syncCart]],
+    [`${SHOP}/thank-you/`, { orderInWebView: true, signedIn: false }, [syncCart]],
     ['whatsapp://send?text=hi', {}, handOver('whatsapp://send?text=hi')],
   ];
   it.each(cases)('%s %o', async (address, options, expected) => {
@@ -213,7 +228,7 @@ describe('the signed-in store page watcher', () => {
       { orderInWebView: true, signedIn: false },
       guestPage(`${SHOP}/checkout/order-received/12/`),
     ],
-    [`${SHOP}/checkout/order-received/`, {}, []],
+    [`${SHOP}/checkout/order-received/`, {}, [syncCart]],
   ];
   it.each(cases)('%s %o', async (address, options, expected) => {
     expect((await run(createAuthenticatedUrlListener, address, options)).sent).toEqual(expected);
@@ -249,5 +264,31 @@ describe('order ends on another site', () => {
         });
       }
     }
+  }
+});
+
+describe('a visit that passed through another site', () => {
+  // A page of another site may move the web view to a store address that ends an order.
+  const watchers = [
+    ['checkout', createCheckoutUrlListener],
+    ['order', createOrderUrlListener],
+    ['product', createProductUrlListener],
+    ['signed-in store', createAuthenticatedUrlListener],
+  ] as const;
+  const foreignVisit = (): WebViewVisit => ({ ...newVisit(), passedForeignPage: true });
+  for (const [name, make] of watchers) {
+    for (const address of [
+      `${SHOP}/checkout/order-received/1043/`,
+      `${SHOP}/checkout/order-received/`,
+    ]) {
+      it(`the ${name} watcher neither thanks nor syncs for ${address}`, async () => {
+        const { sent } = await run(make, address, { visit: foreignVisit() });
+        expect(sent).toEqual([]);
+      });
+    }
+    it(`the ${name} watcher ends no order without a visit`, async () => {
+      const { sent } = await run(make, `${SHOP}/checkout/order-received/1043/`, { visit: null });
+      expect(sent).toEqual([]);
+    });
   }
 });

@@ -57,9 +57,7 @@ export interface DemoStore {
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const defaultAppDir = path.resolve(here, '../../dist');
 const imagesDir = path.resolve(here, '../public/images');
-const downloadsDir = path.resolve(here, '../public/downloads');
 const IMAGES_PATH = '/wp-content/uploads/demo/';
-const DOWNLOADS_PATH = '/wp-content/uploads/downloads/';
 
 export function createDemoStore(options: DemoStoreOptions = {}): DemoStore {
   const { appDir = defaultAppDir, dataDir, env, log, ...given } = options;
@@ -111,11 +109,12 @@ export function createDemoStore(options: DemoStoreOptions = {}): DemoStore {
     if (url.searchParams.has('rest_route')) {
       return handleRest(req, res, url, { state, settings, controls: testControls, origin, log });
     }
-    if (url.pathname.startsWith(IMAGES_PATH) || url.pathname.startsWith(DOWNLOADS_PATH)) {
-      const [dir, prefix] = url.pathname.startsWith(IMAGES_PATH)
-        ? [imagesDir, IMAGES_PATH]
-        : [downloadsDir, DOWNLOADS_PATH];
-      const served = await serveStatic(dir, '/' + url.pathname.slice(prefix.length), res);
+    if (url.pathname.startsWith(IMAGES_PATH)) {
+      const served = await serveStatic(
+        imagesDir,
+        '/' + url.pathname.slice(IMAGES_PATH.length),
+        res,
+      );
       if (!served) sendText(res, 404, 'Not found');
       return;
     }

@@ -1,4 +1,10 @@
-import type { ActionRecord, InlineDataDescriptor, Params } from '../../core';
+import {
+  markFromOutside,
+  outsideGateOf,
+  type ActionRecord,
+  type InlineDataDescriptor,
+  type Params,
+} from '../../core';
 import { logScreen } from '../analytics';
 import { callSibling } from './siblings';
 
@@ -19,11 +25,27 @@ export function webViewInlineData(url: string): InlineDataDescriptor {
   return { source: 'inline', attributes: { url, webview: true } };
 }
 
-/** Pushes the page (or replaces the top one when the params ask) through the base opener. */
-export function openPage(params: Params, inlineData?: InlineDataDescriptor): void {
+/**
+ * A record that a handler builds from the one it runs: marked as having come from outside when
+ * that one did, so that the page it opens is opened from outside as well.
+ */
+export function builtFrom<T extends ActionRecord>(cause: ActionRecord | undefined, built: T): T {
+  const gate = outsideGateOf(cause);
+  return gate ? markFromOutside(built, gate) : built;
+}
+
+/**
+ * Pushes the page (or replaces the top one when the params ask) through the base opener; a
+ * page opened for a record from outside is marked as opened from outside.
+ */
+export function openPage(
+  params: Params,
+  inlineData?: InlineDataDescriptor,
+  cause?: ActionRecord,
+): void {
   const record: ActionRecord = { action: 'OPEN_INAPP_PAGE', params };
   if (inlineData) record.inlineData = inlineData;
-  callSibling('OPEN_INAPP_PAGE', record);
+  callSibling('OPEN_INAPP_PAGE', builtFrom(cause, record));
 }
 
 /** Logs the screen with the handler's name as its class. */

@@ -225,6 +225,14 @@ describe('records that would do more', () => {
         },
       },
     ],
+    [
+      'a web view that runs a script of its own',
+      { action: 'OPEN_WEBVIEW', params: { url: '/x', attributes: { injectedJavaScript: 'go()' } } },
+    ],
+    [
+      'a page whose web view block runs a script',
+      page([{ name: 'dovetan/webview', attributes: { injectedJavaScript: 'go()' } }]),
+    ],
     ['a page that deletes the account', withDataSource(storeApi('deleteAccount'))],
     ['a page that signs out', withDataSource(storeApi('getLogout'))],
     ['a page that signs in', withDataSource(storeApi('signIn'))],

@@ -154,6 +154,9 @@ const HAND_OVER_KEYS: readonly string[] = [
  */
 const INLINE_TEMPLATE_FIELDS: readonly string[] = ['mapValues', 'mapping', 'transformKey'];
 
+/** Fields that no record from outside may carry anywhere: a web view would run them as script. */
+export const refusedOutsideFields: readonly string[] = Object.freeze(['injectedJavaScript']);
+
 /** Fields of any nested record whose address a web view hands to the store with the session. */
 export const sessionAddressFields: readonly string[] = Object.freeze(['redirectURL']);
 
@@ -331,6 +334,8 @@ function checkOwnFields(record: Record<string, unknown>): string | undefined {
     const reason = checkDataSource(record);
     if (reason) return reason;
   }
+  const script = refusedOutsideFields.find((name) => Object.hasOwn(record, name));
+  if (script) return `"${script}" would run in a web view`;
   const field = sessionAddressFields.find(
     (name) => Object.hasOwn(record, name) && !isStoreAddress(record[name]),
   );

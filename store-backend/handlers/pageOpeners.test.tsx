@@ -1,6 +1,7 @@
 import { Base64 } from 'js-base64';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAction, type ActionRecord } from '../../core';
+import { handleAction, outsideGateOf, type ActionRecord } from '../../core';
+import { fromOutside } from './outsideActionPolicy';
 import { toolbarIcons } from '../../blocks-and-pages';
 import { buildSwitches, resetBuildSwitches } from './testing/buildSwitches';
 import {
@@ -475,4 +476,80 @@ describe('GET_REDIRECT_URL', () => {
       handleAction({ action: 'GET_REDIRECT_URL', params: { url: 'login' } }),
     ).rejects.toThrow('The store client is not available');
   });
+});
+
+describe('web views opened for a record from outside', () => {
+  const webViewRecords: [string, ActionRecord, string][] = [
+    [
+      'a product web view',
+      { action: 'OPEN_PRODUCT_IN_WEBVIEW', params: { url: 'https://shop.example/product/a/' } },
+      'ProductDetailWebView',
+    ],
+    [
+      "a product's own web-view action",
+      {
+        action: 'OPEN_PRODUCT',
+        inlineData: tapped({
+          ...product,
+          product_in_webview: true,
+          product_in_webview_action: { params: { url: '/product/a/' } },
+        }),
+      },
+      'ProductDetailWebView',
+    ],
+    ['the search web view', { action: 'OPEN_SEARCH' }, 'searchPageWebview'],
+    [
+      'the search results web view',
+      { action: 'LIST_PRODUCT', params: { search: 'tee' } },
+      'searchPageWebview',
+    ],
+    [
+      'a signed-in store page',
+      { action: 'OPEN_AUTHENTICATED_WEBVIEW', params: { url: 'shop' } },
+      'AuthenticatedWebview',
+    ],
+  ];
+
+  it.each(webViewRecords)('open %s marked as opened from outside', async (_case, record, page) => {
+    Object.assign(buildSwitches.flags, {
+      shouldDisplaySearchInWebview: true,
+      shouldDisplaySearchResultInWebview: true,
+    });
+    await handleAction(fromOutside(record));
+    const opened = onlyOpened().action;
+    expect(opened?.params?.value).toBe(page);
+    expect(outsideGateOf(opened)).toBeDefined();
+  });
+
+  it.each(webViewRecords)('open %s unmarked for the app itself', async (_case, record) => {
+    Object.assign(buildSwitches.flags, {
+      shouldDisplaySearchInWebview: true,
+      shouldDisplaySearchResultInWebview: true,
+    });
+    await handleAction(record);
+    expect(outsideGateOf(onlyOpened().action)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      '/product/a/?rest_route=/dovetan-wc/v1/user/redirect&user_id=7',
+      'https://shop.example/product/a/',
+    ],
+    ['https://shop.example/product/a/#top', 'https://shop.example/product/a/'],
+    ['product/b/', 'https://shop.example/product/b/'],
+  ])('show a product at the path of %s only, on the store', async (url, shown) => {
+    await handleAction(fromOutside({ action: 'OPEN_PRODUCT_IN_WEBVIEW', params: { url } }));
+    const opened = onlyOpened().action;
+    expect(opened?.params?.url).toBe(shown);
+    expect(opened?.inlineData?.attributes?.url).toBe(shown);
+  });
+
+  it.each(['https://evil.example/product/a/', '//evil.example/a', 'javascript:alert(1)', ''])(
+    'open no product web view at %j',
+    async (url) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await handleAction(fromOutside({ action: 'OPEN_PRODUCT_IN_WEBVIEW', params: { url } }));
+      expect(openedRoutes(context.navigation)).toEqual([]);
+    },
+  );
 });

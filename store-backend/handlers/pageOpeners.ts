@@ -2,6 +2,7 @@ import {
   Config,
   displayHelper,
   handleAction,
+  outsideGateOf,
   type ActionHandler,
   type ActionRecord,
   type ActionTable,
@@ -14,7 +15,9 @@ import { getAlert } from '../../platform';
 import { logSearchQuery, logViewProduct } from '../analytics';
 import { currentLanguage, isLoggedIn, storedLoginReply } from './appStateReads';
 import { authenticatedAddress } from './authenticatedAddress';
+import { isStoreAddress } from './outsideActionPolicy';
 import {
+  builtFrom,
   logOpenedScreen,
   openPage,
   paramsThenValue,
@@ -77,13 +80,16 @@ const openProduct: ActionHandler = (record) => {
   const product = inlineData?.attributes;
   if (product?.product_in_webview) {
     const productAction: ActionRecord = product.product_in_webview_action ?? {};
-    callSibling('OPEN_PRODUCT_IN_WEBVIEW', {
-      ...productAction,
-      params: {
-        ...productAction.params,
-        toolBarItems: [toolbarIcons.WISHLIST, toolbarIcons.CART],
-      },
-    });
+    callSibling(
+      'OPEN_PRODUCT_IN_WEBVIEW',
+      builtFrom(record, {
+        ...productAction,
+        params: {
+          ...productAction.params,
+          toolBarItems: [toolbarIcons.WISHLIST, toolbarIcons.CART],
+        },
+      }),
+    );
     return;
   }
   logOpenedScreen('Product Detail', 'OPEN_PRODUCT');
@@ -95,12 +101,37 @@ const openProduct: ActionHandler = (record) => {
   openPage(paramsThenValue(record.params, 'WooCommerceProductDetailPage'), shown);
 };
 
+/**
+ * The store page that a record from outside may show a product at: the path of an address on
+ * the store, on the store's own address, without a query that could hand over a session.
+ */
+function outsideProductAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '' || !isStoreAddress(url)) return undefined;
+  const store = String(Config.constants.URL);
+  try {
+    const { pathname } = new URL(url, store);
+    return new URL(pathname, store).href;
+  } catch {
+    return undefined;
+  }
+}
+
 const openProductInWebView: ActionHandler = (record) => {
   logOpenedScreen('Product Detail Webview', 'OPEN_PRODUCT_IN_WEBVIEW');
-  openPage(paramsThenValue(record.params, 'ProductDetailWebView'), {
-    source: 'inline',
-    attributes: { ...record.params, webview: true },
-  });
+  let params = record.params;
+  if (outsideGateOf(record)) {
+    const url = outsideProductAddress(params?.url);
+    if (url === undefined) {
+      console.warn('Refused a product web page from outside that is not on the store');
+      return;
+    }
+    params = { ...params, url };
+  }
+  openPage(
+    paramsThenValue(params, 'ProductDetailWebView'),
+    { source: 'inline', attributes: { ...params, webview: true } },
+    record,
+  );
 };
 
 const openSearch: ActionHandler = (record) => {
@@ -109,6 +140,7 @@ const openSearch: ActionHandler = (record) => {
     openPage(
       paramsThenValue(record.params, 'searchPageWebview'),
       webViewInlineData(Config.constants.SEARCH_IN_WEBVIEW_URL),
+      record,
     );
     return;
   }
@@ -122,7 +154,7 @@ const listProduct: ActionHandler = (record) => {
   if (search && displayHelper.shouldDisplaySearchResultInWebview) {
     // The shopper's text is one query value: it must not add pairs of its own.
     const url = `${Config.constants.SEARCH_RESULT_IN_WEBVIEW_URL}${encodeURIComponent(String(search))}`;
-    openPage(paramsThenValue(record.params, 'searchPageWebview'), webViewInlineData(url));
+    openPage(paramsThenValue(record.params, 'searchPageWebview'), webViewInlineData(url), record);
     return;
   }
   openPage({
@@ -196,11 +228,13 @@ const openAuthenticatedWebView: ActionHandler = async (record, dispatch?: Handle
     signedIn: isLoggedIn() ? storedLoginReply() : undefined,
   });
   const run = typeof dispatch === 'function' ? dispatch : handleAction;
-  await run({
-    action: 'OPEN_INAPP_PAGE',
-    params: { url: address, value: 'AuthenticatedWebview' },
-    inlineData: webViewInlineData(address),
-  });
+  await run(
+    builtFrom(record, {
+      action: 'OPEN_INAPP_PAGE',
+      params: { url: address, value: 'AuthenticatedWebview' },
+      inlineData: webViewInlineData(address),
+    }),
+  );
 };
 
 const getRedirectUrl: ActionHandler = async (record) => {

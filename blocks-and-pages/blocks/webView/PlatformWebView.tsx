@@ -13,6 +13,14 @@ const toEvent = (navigation: WebViewNavigation) => ({
   title: navigation.title,
 });
 
+// The phone's web view tells no form posts apart: each page reports its own form submissions.
+const FORM_SUBMIT_MARK = 'app-form-submit:';
+const FORM_SUBMIT_SCRIPT = `document.addEventListener('submit', function (event) {
+  var form = event.target;
+  if (window.ReactNativeWebView && form && form.action)
+    window.ReactNativeWebView.postMessage(${JSON.stringify(FORM_SUBMIT_MARK)} + form.action);
+}, true); true;`;
+
 /** The phone's web view, with cookies and page storage shared with the app. */
 export const PlatformWebView = ((props: PlatformWebViewProps) => {
   const { source, onLoadRequest, onNavigationChange, onLoadEnd, onError, onMessage, ref } = props;
@@ -45,13 +53,18 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
       userAgent={props.userAgent}
       enableApplePay={props.applePay}
       injectedJavaScript={props.injectedScript}
+      injectedJavaScriptBeforeContentLoaded={FORM_SUBMIT_SCRIPT}
+      accessibilityLabel={props.title}
       onShouldStartLoadWithRequest={(request) => onLoadRequest(toEvent(request))}
       onNavigationStateChange={(navigation) => onNavigationChange?.(toEvent(navigation))}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent)}
       onMessage={(event: WebViewMessageEvent) => {
         if (originOf(event.nativeEvent.url) !== props.messageOrigin) return;
-        onMessage?.(event.nativeEvent.data);
+        const { data } = event.nativeEvent;
+        if (data.startsWith(FORM_SUBMIT_MARK))
+          props.onFormSubmit?.(data.slice(FORM_SUBMIT_MARK.length));
+        else onMessage?.(data);
       }}
     />
   );

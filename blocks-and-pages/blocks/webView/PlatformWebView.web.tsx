@@ -16,6 +16,8 @@ interface FrameHistory {
   allowed?: string;
   goingBack: boolean;
   reloadAfterBack: boolean;
+  /** The frame still shows the blank page it starts on, before its address is loaded. */
+  starting?: boolean;
 }
 
 /** The frame's address, or undefined while it shows a page of another origin. */
@@ -84,9 +86,9 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
     try {
       shown.contentWindow?.location.reload();
     } catch {
-      // another origin's page: load the frame's address again
-      const address = shown.src;
-      shown.src = address;
+      // another origin's page, whose address cannot be read: load the frame's own address again
+      const address = latest.current.source.uri;
+      if (typeof address === 'string') shown.contentWindow?.location.replace(address);
     }
   }, []);
 
@@ -152,8 +154,10 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
           } catch {
             return;
           }
-          if (decide(url, 'before-load')) history.current.allowed = url;
-          else event.preventDefault();
+          if (decide(url, 'before-load')) {
+            history.current.allowed = url;
+            latest.current.onFormSubmit?.(url);
+          } else event.preventDefault();
         },
         true,
       );
@@ -166,6 +170,10 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
     if (!shown) return;
     const state = history.current;
     const href = frameHref(shown);
+    if (state.starting) {
+      if (href === 'about:blank') return;
+      state.starting = false;
+    }
     if (state.goingBack) {
       state.goingBack = false;
       state.depth = Math.max(1, state.depth - 1);
@@ -178,6 +186,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
       state.depth += 1;
     }
     const { onNavigationChange, onLoadEnd, injectedScript, onMessage } = latest.current;
+    if (href === undefined) latest.current.onUnreadablePage?.();
     if (href !== undefined) {
       const seen = state.allowed !== undefined && withoutHash(state.allowed) === withoutHash(href);
       state.allowed = undefined;
@@ -230,9 +239,23 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
   });
   useEffect(() => {
     if (uri === undefined) return;
-    history.current = { depth: 0, goingBack: false, reloadAfterBack: false, allowed: uri };
+    history.current = {
+      depth: 0,
+      goingBack: false,
+      reloadAfterBack: false,
+      allowed: uri,
+      starting: true,
+    };
     setAllowedUri({ uri, allowed: decide(uri, 'before-load') });
   }, [uri, decide]);
+
+  // The address is loaded into the blank frame rather than written as its `src`: a signed-in
+  // address carries the shopper's session, which no attribute of the app's document may hold.
+  const shownUri = uri !== undefined && allowedUri.uri === uri && allowedUri.allowed ? uri : '';
+  useEffect(() => {
+    if (shownUri === '') return;
+    frame.current?.contentWindow?.location.replace(shownUri);
+  }, [shownUri]);
 
   const allow = [props.geolocationEnabled ? 'geolocation' : '', props.applePay ? 'payment' : '']
     .filter(Boolean)
@@ -245,12 +268,11 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
   } as const;
   return (
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
-      {uri !== undefined && allowedUri.uri === uri && allowedUri.allowed ? (
+      {shownUri !== '' ? (
         <iframe
           ref={frame}
-          key={uri}
-          src={uri}
-          title={uri}
+          key={shownUri}
+          title={props.title ?? 'Web page'}
           sandbox={PAGE_SANDBOX}
           allow={allow || undefined}
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
@@ -262,7 +284,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
         <iframe
           ref={frame}
           srcDoc={html}
-          title="document"
+          title={props.title ?? 'Web page'}
           sandbox={DOCUMENT_SANDBOX}
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
           style={frameStyle}

@@ -2,7 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BlockProps, HandleAction } from '../../../core';
+import {
+  Config,
+  markFromOutside,
+  OutsideGateProvider,
+  type BlockProps,
+  type HandleAction,
+  type OutsideGate,
+} from '../../../core';
 import { renderWithTheme } from '../../../packages/uikit/testing/renderWithTheme';
 import type { PlatformWebViewProps } from './platformWebViewContract';
 import { WebViewBlock } from './WebViewBlock';
@@ -100,9 +107,19 @@ describe('the web view block', () => {
       <WebViewBlock {...blockProps({ source: { uri: 'https://shop.example/' }, urlListener })} />,
     );
     await screen.findByTestId('platform-web-view');
-    expect(urlListener).toHaveBeenCalledWith('', expect.any(Function), expect.any(Object));
+    expect(urlListener).toHaveBeenCalledWith(
+      '',
+      expect.any(Function),
+      expect.any(Object),
+      expect.any(Object),
+    );
     expect(request(url)).toBe(loads);
-    expect(urlListener).toHaveBeenLastCalledWith(url, expect.any(Function), expect.any(Object));
+    expect(urlListener).toHaveBeenLastCalledWith(
+      url,
+      expect.any(Function),
+      expect.any(Object),
+      expect.any(Object),
+    );
   });
 
   it('lets the guard refuse a web address, and the watcher still hears it once', async () => {
@@ -206,14 +223,72 @@ describe('the web view block', () => {
     expect(sized).toBeDefined();
   });
 
-  it('runs no script that the page record supplies', async () => {
+  const gate: OutsideGate = { refuseAction: () => undefined, refuseDataSource: () => undefined };
+  const outsideOpening = markFromOutside({ action: 'OPEN_INAPP_PAGE', params: {} }, gate);
+  it.each([
+    { case: 'a page of the app', outsidePage: false, opening: undefined, runs: true },
+    { case: 'a page from outside', outsidePage: true, opening: undefined, runs: false },
+    {
+      case: 'a page opened from outside',
+      outsidePage: false,
+      opening: outsideOpening,
+      runs: false,
+    },
+  ])(
+    "runs the page's script and its watcher only on $case",
+    async ({ outsidePage, opening, runs }) => {
+      const urlListener = vi.fn();
+      const block = (
+        <WebViewBlock
+          {...blockProps({
+            source: { uri: 'https://shop.example/' },
+            injectedJavaScript: 'window.ready = 1;',
+            urlListener,
+          })}
+          currentAction={opening}
+        />
+      );
+      renderWithTheme(
+        outsidePage ? <OutsideGateProvider value={gate}>{block}</OutsideGateProvider> : block,
+      );
+      await screen.findByTestId('platform-web-view');
+      expect(shown.props!.injectedScript).toBe(runs ? 'window.ready = 1;' : undefined);
+      request('https://shop.example/checkout/order-received/7/');
+      expect(urlListener).toHaveBeenCalledTimes(runs ? 2 : 0);
+      expect(shown.props!.messageOrigin).toMatch(/^https?:\/\/[^/]+$/);
+    },
+  );
+
+  it('names the frame with a text of its own, never its address', async () => {
     renderWithTheme(
-      <WebViewBlock
-        {...blockProps({ source: { uri: 'https://shop.example/' }, injectedJavaScript: 'steal()' })}
-      />,
+      <WebViewBlock {...blockProps({ source: { uri: 'https://shop.example/?access_token=t' } })} />,
     );
     await screen.findByTestId('platform-web-view');
-    expect(shown.props!.injectedScript).toBeUndefined();
-    expect(shown.props!.messageOrigin).toMatch(/^https?:\/\/[^/]+$/);
+    expect(shown.props!.title).toBe('Store page');
+  });
+
+  it('keeps one visit per address: foreign pages and posted forms are noted in it', async () => {
+    const urlListener = vi.fn();
+    const { rerender } = renderWithTheme(
+      <WebViewBlock {...blockProps({ source: { uri: 'https://shop.example/' }, urlListener })} />,
+    );
+    await screen.findByTestId('platform-web-view');
+    const store = new URL(Config.constants.URL).origin;
+    act(() => shown.props!.onNavigationChange!({ url: `${store}/my-account/`, canGoBack: false }));
+    const visit = urlListener.mock.calls.at(-1)![3];
+    expect(visit).toEqual({ passedForeignPage: false, formPosted: false, handled: new Set() });
+    act(() => shown.props!.onFormSubmit!('https://pay.example/form/'));
+    expect(visit.formPosted).toBe(false);
+    act(() => shown.props!.onFormSubmit!(`${store}/my-account/`));
+    expect(visit.formPosted).toBe(true);
+    act(() => shown.props!.onNavigationChange!({ url: 'https://pay.example/', canGoBack: true }));
+    expect(visit.passedForeignPage).toBe(true);
+    rerender(<WebViewBlock {...blockProps({ source: { uri: `${store}/b` }, urlListener })} />);
+    act(() => shown.props!.onNavigationChange!({ url: `${store}/b`, canGoBack: false }));
+    const next = urlListener.mock.calls.at(-1)![3];
+    expect(next).not.toBe(visit);
+    expect(next.passedForeignPage).toBe(false);
+    act(() => shown.props!.onUnreadablePage!());
+    expect(next.passedForeignPage).toBe(true);
   });
 });

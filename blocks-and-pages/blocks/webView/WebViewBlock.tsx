@@ -3,7 +3,9 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import {
   Config,
   HeaderBackButton,
+  outsideGateOf,
   redactForLog,
+  useOutsideGate,
   type BlockProps,
   type HandleAction,
 } from '../../../core';
@@ -15,6 +17,7 @@ import { PlatformWebView } from './PlatformWebView';
 import { originOf, type WebViewSource } from './platformWebViewContract';
 import { WebViewLoading } from './WebViewLoading';
 import { fixedHeight, hasContent, sourceFromAttributes } from './webViewSource';
+import { noteFormPosted, noteShownPage, useWebViewVisit } from './webViewVisit';
 import type {
   LoadGuard,
   NavigationEvent,
@@ -34,6 +37,9 @@ const styles = StyleSheet.create({
 
 const asFunction = <T,>(value: unknown): T | undefined =>
   typeof value === 'function' ? (value as T) : undefined;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * Settles the source: from the redirect action when the block names a redirect target (its
@@ -74,8 +80,18 @@ function useSettledSource(attributes: Record<string, any>, onAction: HandleActio
 }
 
 /** The block's web view: one of the store's pages, or a document, inside an app page. */
-export function WebViewBlock({ attributes, onAction, navigation, clientId }: BlockProps) {
+export function WebViewBlock(props: BlockProps) {
+  const { attributes, onAction, navigation, clientId, currentAction, t } = props;
   const { waiting, source } = useSettledSource(attributes, onAction);
+  // A page from outside, or one opened by a record from outside, runs no script of its page
+  // data and no watcher: nothing it shows can sign in, end an order or empty the cart.
+  const pageGate = useOutsideGate();
+  const fromOutside = useMemo(
+    () => pageGate !== undefined || outsideGateOf(currentAction) !== undefined,
+    [pageGate, currentAction],
+  );
+  const visit = useWebViewVisit(source.uri);
+  const storeOrigin = originOf(Config.constants.URL);
   const [address, setAddress] = useState('');
   const [loaded, setLoaded] = useState(false);
   const canGoBack = useRef(false);
@@ -108,15 +124,30 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
       record(event);
       if (!isWebAddress(event.url)) return false;
       const guard = asFunction<LoadGuard>(latest.current.shouldStartLoadWithRequest);
-      return guard ? guard(event.url, onAction, handle) === true : true;
+      const loads = guard ? guard(event.url, onAction, handle) === true : true;
+      // A page of another site may move the frame on without the frame seeing it load.
+      if (loads) noteShownPage(visit, event.url, storeOrigin);
+      return loads;
     },
-    [handle, onAction, record],
+    [handle, onAction, record, visit, storeOrigin],
+  );
+
+  const shown = useCallback(
+    (event: NavigationEvent) => {
+      if (typeof event.url === 'string') noteShownPage(visit, event.url, storeOrigin);
+      record(event);
+    },
+    [record, visit, storeOrigin],
   );
 
   // The watcher hears the first "" and then each new address, also refused ones.
+  const latestVisit = useRef(visit);
+  latestVisit.current = visit;
   useEffect(() => {
-    asFunction<UrlListener>(latest.current.urlListener)?.(address, latestOnAction.current, handle);
-  }, [address, handle]);
+    if (fromOutside) return;
+    const listener = asFunction<UrlListener>(latest.current.urlListener);
+    listener?.(address, latestOnAction.current, handle, latestVisit.current);
+  }, [address, handle, fromOutside]);
 
   const back = useCallback((): boolean => {
     if (!canGoBack.current) return false;
@@ -179,7 +210,13 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
             source={source}
             messageOrigin={originOf(Config.constants.URL)}
             onLoadRequest={onLoadRequest}
-            onNavigationChange={record}
+            onNavigationChange={shown}
+            onUnreadablePage={() => {
+              visit.passedForeignPage = true;
+            }}
+            onFormSubmit={(url) => noteFormPosted(visit, url, storeOrigin)}
+            injectedScript={fromOutside ? undefined : textOf(attributes.injectedJavaScript)}
+            title={t('Store page')}
             onLoadEnd={() => setLoaded(true)}
             geolocationEnabled={locationNeeded}
             userAgent={userAgent}

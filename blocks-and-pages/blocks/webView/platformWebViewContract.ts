@@ -24,6 +24,12 @@ export interface PlatformWebViewProps {
   onNavigationChange?: (event: NavigationEvent) => void;
   /** The first and every later page has finished loading. */
   onLoadEnd?: () => void;
+  /** A page whose address cannot be read (another origin's, in a browser's frame) has loaded. */
+  onUnreadablePage?: () => void;
+  /** A form of the shown page has been submitted to the address, and that load goes ahead. */
+  onFormSubmit?: (address: string) => void;
+  /** The view's accessible name: a text of the app's, never an address. */
+  title?: string;
   onError?: (error: unknown) => void;
   /** A message posted by a page of `messageOrigin`; messages from other origins are dropped. */
   onMessage?: (data: string) => void;

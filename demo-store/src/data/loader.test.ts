@@ -55,7 +55,7 @@ describe('the seed', () => {
     );
     expect(missing).toEqual([]);
     for (const download of seed.downloads) {
-      expect(existsSync(path.join(publicDir, 'downloads', download.file))).toBe(true);
+      expect(existsSync(path.join(defaultDataDir, 'download-files', download.file))).toBe(true);
     }
   });
 });

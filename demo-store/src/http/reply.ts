@@ -57,6 +57,21 @@ export function sendHtml(
   res.end(html);
 }
 
+export function sendAttachment(
+  res: ServerResponse,
+  file: { name: string; body: Buffer },
+  headers: Record<string, string | string[]> = {},
+): void {
+  res.writeHead(200, {
+    'Content-Type': 'application/octet-stream',
+    'Content-Disposition': `attachment; filename="${file.name.replace(/[^\w.-]/g, '_')}"`,
+    'Cache-Control': 'private, no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(file.body);
+}
+
 export function redirect(
   res: ServerResponse,
   location: string,

@@ -12,6 +12,8 @@ export interface PageResult {
   status: number;
   html?: string;
   redirect?: string;
+  /** A file handed over as an attachment, never kept by a cache. */
+  file?: { name: string; body: Buffer };
 }
 
 function cartTable(ctx: WebContext): string {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoStoreSettings } from '../config';
 import { RestError } from '../http/errors';
-import { redirect, sendHtml } from '../http/reply';
+import { redirect, sendAttachment, sendHtml } from '../http/reply';
 import type { StoreState } from '../state/store';
 import {
   logoutPage,
@@ -19,6 +19,7 @@ import {
   submitCheckout,
   type PageResult,
 } from './checkoutPages';
+import { showDownload } from './downloadPages';
 import { esc, page } from './layout';
 import {
   showCart,
@@ -44,6 +45,7 @@ const pages: [string, RegExp, Handler][] = [
   ['GET', /^\/my-account\/orders\/?$/, showOrders],
   ['GET', /^\/my-account\/view-order\/(\d+)\/?$/, (ctx, m) => showOrder(ctx, m[1])],
   ['GET', /^\/my-account\/logout\/?$/, logoutPage],
+  ['GET', /^\/my-account\/downloads\/(\d+)\/?$/, (ctx, m) => showDownload(ctx, m[1])],
   ['GET', /^\/cart\/?$/, showCart],
   ['POST', /^\/cart\/?$/, submitCart],
   ['GET', /^\/shop\/?$/, showShop],
@@ -78,6 +80,7 @@ export async function serveStorePage(
     ctx = await webContext(req, res, url, state, settings, origin);
     const result = await entry[2](ctx, url.pathname.match(entry[1])!);
     if (result.redirect) redirect(res, result.redirect, ctx.headers, result.status);
+    else if (result.file) sendAttachment(res, result.file, ctx.headers);
     else sendHtml(res, result.status, result.html ?? '', ctx.headers);
   } catch (error) {
     if (!(error instanceof RestError)) throw error;

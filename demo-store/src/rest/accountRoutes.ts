@@ -17,6 +17,7 @@ import {
   WEB_SESSION_COOKIE,
   type RestContext,
 } from './context';
+import { downloadAddress } from '../pages/downloadPages';
 import { get, post, text, type Route } from './route';
 
 /** Issues a fresh access token and moves the guest's cart over to the shopper. */
@@ -108,10 +109,11 @@ function downloads(ctx: RestContext): DownloadsReply {
   const customer = requireCustomer(ctx);
   return {
     items: ctx.state.seed.downloads
-      .filter((download) => download.customer_id === customer.id)
-      .map((download) => ({
+      .map((download, index) => ({ download, id: index + 1 }))
+      .filter(({ download }) => download.customer_id === customer.id)
+      .map(({ download, id }) => ({
         download_name: download.download_name,
-        download_url: `/wp-content/uploads/downloads/${download.file}`,
+        download_url: downloadAddress(id),
       })),
   };
 }
