@@ -315,8 +315,9 @@ describe('a page of another site inside a watched web view', () => {
       await frame.locator('input[name="username"]').fill(demo.username);
       await frame.locator('input[name="password"]').fill('not-the-password');
       await frame.locator('#login').click();
+      // The login form itself names the password: wait for the store's refusal of the post.
       await frame
-        .getByText(/password/i)
+        .getByText(/wrong password/i)
         .first()
         .waitFor({ timeout: 15000 });
       const again = await storeFrame(page, 'login-webview');
