@@ -77,6 +77,7 @@ export function OrderListPage(): InAppPage {
               __dovetanAttributes: {
                 errorViewAttribute: { message: 'Something went wrong' },
                 emptyViewAttribute: { message: 'No orders here' },
+                signedInOnly: true,
               },
               mapValues: {
                 featureImg: 'line_items.0.featured_src',
@@ -332,6 +333,7 @@ export function DownloadListPage(): InAppPage {
                 source: 'woocommerce-api',
                 attributes: { methodName: 'getDownloadsPage', mapping: { items: 'items' } },
               },
+              __dovetanAttributes: { signedInOnly: true },
             },
           },
         ],
