@@ -49,6 +49,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
       onNavigationStateChange={(navigation) => onNavigationChange?.(toEvent(navigation))}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent)}
+      onHttpError={(event) => onError?.(event.nativeEvent)}
       onMessage={(event: WebViewMessageEvent) => {
         if (originOf(event.nativeEvent.url) !== props.messageOrigin) return;
         onMessage?.(event.nativeEvent.data);

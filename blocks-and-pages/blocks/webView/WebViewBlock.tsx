@@ -78,6 +78,10 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
   const { waiting, source } = useSettledSource(attributes, onAction);
   const [address, setAddress] = useState('');
   const [loaded, setLoaded] = useState(false);
+  // A page that failed to load gives way to the error view; its retry starts the web view anew
+  // on the start address.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const canGoBack = useRef(false);
   const view = useRef<WebViewHandle>(null);
   const latest = useRef(attributes);
@@ -147,6 +151,18 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
     });
   }, [navigation, back]);
 
+  const onLoadError = useCallback((error: unknown) => {
+    console.error('The web page failed to load', redactForLog(error));
+    setFailed(true);
+  }, []);
+
+  const retry = useCallback(() => {
+    canGoBack.current = false;
+    setLoaded(false);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
   const locationNeeded = String(Config.settings.LOCATION_ACCESS_NEEDED) === '1';
   useEffect(() => {
     if (!locationNeeded) return;
@@ -169,11 +185,23 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
     String(Config.settings.USER_AGENT_CHANGE) === '1' && Platform.OS === 'android'
       ? ANDROID_USER_AGENT
       : undefined;
+  if (failed) {
+    return (
+      <Layout
+        testID={clientId ? `${clientId}-error` : undefined}
+        style={[styles.fill, height !== undefined ? { height, flex: 0 } : null]}
+        error
+        onErrorRetry={retry}
+      />
+    );
+  }
+
   return (
     <Layout style={[styles.fill, height !== undefined ? { height, flex: 0 } : null]}>
       {hasContent(source) ? (
         <View style={styles.fill}>
           <PlatformWebView
+            key={attempt}
             ref={view}
             testID={clientId}
             source={source}
@@ -181,6 +209,7 @@ export function WebViewBlock({ attributes, onAction, navigation, clientId }: Blo
             onLoadRequest={onLoadRequest}
             onNavigationChange={record}
             onLoadEnd={() => setLoaded(true)}
+            onError={onLoadError}
             geolocationEnabled={locationNeeded}
             userAgent={userAgent}
             applePay={Platform.OS === 'ios' && attributes.enableApplePay === true}

@@ -24,6 +24,10 @@ export interface PlatformWebViewProps {
   onNavigationChange?: (event: NavigationEvent) => void;
   /** The first and every later page has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * The page failed to load: the connection failed or was cut, the reply had an error status, or
+   * it was a data reply instead of a page.
+   */
   onError?: (error: unknown) => void;
   /** A message posted by a page of `messageOrigin`; messages from other origins are dropped. */
   onMessage?: (data: string) => void;
