@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { saveScreenshot, withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  // The app as `npm start` serves it.
-  server = await startDemoStore({ env: { DEMO_STORE_TEST_CONTROLS: '1' } });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('__demo/reset', server.url), { method: 'POST' });
-});
+// The app as `npm start` serves it.
+const suite = storeAndBrowserForTests(
+  { env: { DEMO_STORE_TEST_CONTROLS: '1' } },
+  { resetEach: true },
+);
 
 const GENERIC = 'Something went wrong, please try again';
 const OFFLINE = 'You are offline, check your connection';
@@ -44,7 +32,7 @@ const isAddToCart = (url: URL) =>
 
 /** Opens a variable product from the home screen and picks a variation that can be bought. */
 async function openProductReadyToAdd(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   await (await waitForTestId(page, 'grid-1-container-item-0', 20000)).click();
   await page
     .locator('[data-testid^="product-grid-item-"]')
@@ -71,7 +59,7 @@ async function expectPlainMessage(page: Page, expected: string): Promise<void> {
 describe('a failed add to cart tells the shopper plainly', () => {
   for (const [name, fault] of Object.entries(faults)) {
     test(`${name} shows the generic message, and the store's cart stays empty`, async () => {
-      await withPage(browser, `action-error-${name}`, async (page) => {
+      await withPage(suite.browser, `action-error-${name}`, async (page) => {
         await openProductReadyToAdd(page);
         await page.route(isAddToCart, fault);
         await byTestId(page, 'product-detail-buttons-add-to-cart').click();
@@ -84,7 +72,7 @@ describe('a failed add to cart tells the shopper plainly', () => {
   }
 
   test('offline, the message says so in a line of its own', async () => {
-    await withPage(browser, 'action-error-offline', async (page) => {
+    await withPage(suite.browser, 'action-error-offline', async (page) => {
       await openProductReadyToAdd(page);
       await page.context().setOffline(true);
       await byTestId(page, 'product-detail-buttons-add-to-cart').click();

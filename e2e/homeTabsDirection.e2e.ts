@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { saveScreenshot, withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
-let browser: Browser;
 /** The app with the first-run language chooser and the built-in languages. */
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore({ appDir: 'dist-e2e-firstrun' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = storeAndBrowserForTests({ appDir: 'dist-e2e-firstrun' });
 
 /**
  * The page each home tab opens, by the tab's key (its place among the tab items); the login tab's
@@ -32,7 +21,7 @@ const tabPages: Record<string, string> = {
 
 /** Chooses the language on the first-run chooser and, for a new direction, takes the restart. */
 async function chooseLanguage(page: Page, language: string): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   await (await waitForTestId(page, `language-chooser-${language}`, 15000)).click();
   await (await waitForTestId(page, 'chooser-confirm')).click();
   const restart = page.locator('[data-testid="alert-dialog"]');
@@ -63,7 +52,7 @@ describe('the home tabs in both writing directions', () => {
     { language: 'ar', dir: 'rtl' },
   ]) {
     test(`in "${language}" (${dir}) every tab shows its page on the screen`, async () => {
-      await withPage(browser, `home-tabs-${dir}`, async (page) => {
+      await withPage(suite.browser, `home-tabs-${dir}`, async (page) => {
         await chooseLanguage(page, language);
         assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), dir);
         const keys = await page

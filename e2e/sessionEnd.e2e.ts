@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { dispatchAppAction } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { saveScreenshot, withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
 const shopper = JSON.parse(readFileSync('demo-store/data/customers.json', 'utf8'))[0] as {
   id: number;
@@ -15,23 +15,11 @@ const shopper = JSON.parse(readFileSync('demo-store/data/customers.json', 'utf8'
 };
 const EXPIRED = 'Your session has expired, please sign in again';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  // The app as `npm start` serves it, with the store's test controls.
-  server = await startDemoStore({ env: { DEMO_STORE_TEST_CONTROLS: '1' } });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('__demo/reset', server.url), { method: 'POST' });
-});
+// The app as `npm start` serves it, with the store's test controls.
+const suite = storeAndBrowserForTests(
+  { env: { DEMO_STORE_TEST_CONTROLS: '1' } },
+  { resetEach: true },
+);
 
 // Written before the app runs: every text a message bar shows.
 const RECORD_MESSAGES = `
@@ -56,7 +44,7 @@ const isOrdersRequest = (url: URL) =>
 
 async function openSignedInWithCart(page: Page): Promise<void> {
   await page.addInitScript(RECORD_MESSAGES);
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor({ timeout: 15000 });
   await dispatchAppAction(page, {
     action: 'LOGIN_USER',
@@ -72,11 +60,11 @@ async function openSignedInWithCart(page: Page): Promise<void> {
 
 describe('the store ending the session', () => {
   test('tells the shopper once, shows the guest cart, and the orders page offers sign-in', async () => {
-    await withPage(browser, 'session-expired', async (page) => {
+    await withPage(suite.browser, 'session-expired', async (page) => {
       await openSignedInWithCart(page);
       // The store ends the session just as the orders are asked for.
       await page.route(isOrdersRequest, async (route) => {
-        await fetch(new URL('__demo/expire-session', server.url), {
+        await fetch(new URL('__demo/expire-session', suite.server.url), {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ user_id: shopper.id }),
@@ -113,7 +101,7 @@ describe('the store ending the session', () => {
   });
 
   test('a sign-out the shopper asked for says nothing of requests still on their way', async () => {
-    await withPage(browser, 'session-sign-out-asked', async (page) => {
+    await withPage(suite.browser, 'session-sign-out-asked', async (page) => {
       await openSignedInWithCart(page);
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -138,7 +126,7 @@ describe('the store ending the session', () => {
 
 describe('a stored sign-in without its token', () => {
   test('counts as signed out: the LOGIN tab shows and requests go as a guest', async () => {
-    await withPage(browser, 'stored-sign-in-without-token', async (page) => {
+    await withPage(suite.browser, 'stored-sign-in-without-token', async (page) => {
       const user = {
         isLoggedIn: true,
         accessToken: null,
@@ -160,7 +148,7 @@ describe('a stored sign-in without its token', () => {
           sessionStorage.setItem('seeded', '1');
         }
       }, record);
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await page
         .locator('[data-testid^="home-tabs-"][role="tab"]')
         .first()

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 import { dispatchAppAction } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { saveScreenshot, withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
 const PASSWORD = 'DemoShopper1';
 
-let browser: Browser;
 /** The app as `npm start` serves it: sign-in and checkout are the store's pages in web views. */
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore({ env: { DEMO_STORE_TEST_CONTROLS: '1' } });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = storeAndBrowserForTests(
+  { env: { DEMO_STORE_TEST_CONTROLS: '1' } },
+  { resetEach: true },
+);
 
 type Fault = (route: Route) => Promise<void>;
 
@@ -69,8 +61,7 @@ const signedIn = (page: Page) =>
   page.evaluate(() => (globalThis as any).reduxStore.getState().user.isLoggedIn === true);
 
 async function openApp(page: Page): Promise<void> {
-  await fetch(new URL('__demo/reset', server.url), { method: 'POST' });
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor({ timeout: 15000 });
 }
 
@@ -102,7 +93,7 @@ async function expectErrorView(page: Page, id: string): Promise<void> {
 describe('a store page in a web view that fails to load', () => {
   for (const [name, fault] of Object.entries(faults)) {
     test(`signing in: ${name} on the login post shows the error view, and RETRY brings the form back`, async () => {
-      await withPage(browser, `web-view-login-${name}`, async (page) => {
+      await withPage(suite.browser, `web-view-login-${name}`, async (page) => {
         let armed = true;
         await injectIntoWebView(page, fault, { method: 'POST', armed: () => armed });
         await openApp(page);
@@ -131,7 +122,7 @@ describe('a store page in a web view that fails to load', () => {
   }
 
   test('the login page itself failing shows the error view, also after going home and back', async () => {
-    await withPage(browser, 'web-view-login-first-load', async (page) => {
+    await withPage(suite.browser, 'web-view-login-first-load', async (page) => {
       let armed = true;
       await injectIntoWebView(page, faults['the store down']!, { armed: () => armed });
       await openApp(page);
@@ -148,7 +139,7 @@ describe('a store page in a web view that fails to load', () => {
   });
 
   test('a checkout page that fails shows the error view; RETRY opens the checkout with the cart kept', async () => {
-    await withPage(browser, 'web-view-checkout', async (page) => {
+    await withPage(suite.browser, 'web-view-checkout', async (page) => {
       await openApp(page);
       await dispatchAppAction(page, {
         action: 'LOGIN_USER',
