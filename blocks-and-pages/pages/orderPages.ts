@@ -104,6 +104,7 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
   const { PRIMARY_BUTTON_COLOR, PRIMARY_BUTTON_TEXT_COLOR } = config.colors;
   return {
     title: 'Order details',
+    attributes: { signedInOnly: true },
     dataSource: {
       source: 'woocommerce-api',
       attributes: { methodName: 'getOrderDetail', mapValues: { params: 'id' } },
@@ -197,6 +198,7 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
 export function OrderTrackingPage(): InAppPage {
   return {
     attributes: {
+      signedInOnly: true,
       showLoadingTillData: true,
       renderType: 'normal',
       rootContainerStyle: { flex: 1, backgroundColor: color.white },

@@ -2,13 +2,13 @@ import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Button, DovetanText, Layout } from '../../packages/uikit';
 import { hookSourceKey, useDataSource } from '../dataSource';
 import type { BlockProps, BlockTemplate } from '../types';
 import { BlockItem } from './BlockItem';
 import { blockListReducer, initialBlockListState } from './blockListState';
 import { chooseListDescriptor } from './listDescriptor';
+import { SignedInOnly } from './SignedInOnly';
 
 export interface BlockListProps extends Omit<BlockProps, 'attributes'> {
   /** The data-bound template, converted for mapping. */
@@ -24,11 +24,6 @@ interface ListStateViews {
   /** The list is the signed-in shopper's own: signed out, it offers a sign-in instead. */
   signedInOnly?: boolean;
 }
-
-/** What a signed-in-only list says to a shopper who is signed out. */
-export const SIGN_IN_NEEDED_MESSAGE = 'Please sign in to see this page';
-
-const selectSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true;
 
 const frame = StyleSheet.create({
   fill: { flex: 1 },
@@ -301,35 +296,14 @@ function BlockListView({
   );
 }
 
-/**
- * A list of the signed-in shopper's own records (orders, downloads): signed out, no request could
- * bring them, so instead of a retry it offers the way to sign in.
- */
-function SignedInOnlyList(props: BlockListProps) {
-  const signedIn = useSelector(selectSignedIn);
-  if (signedIn) return <KeyedBlockList {...props} />;
-  return (
-    <Layout
-      testID={props.template.clientId ? `${props.template.clientId}-sign-in` : undefined}
-      error
-      errorText={SIGN_IN_NEEDED_MESSAGE}
-      iconName="lock"
-      errorButtonText="Sign In"
-      onErrorRetry={() => {
-        void Promise.resolve(
-          props.onAction({ action: 'OPEN_LOGIN_PAGE', params: { value: 'LoginPage' } }),
-        ).catch(() => undefined);
-      }}
-    />
-  );
-}
-
 function ChosenBlockList(props: BlockListProps) {
   const views: ListStateViews = props.template.attributes?.__dovetanAttributes ?? {};
-  return views.signedInOnly === true ? (
-    <SignedInOnlyList {...props} />
-  ) : (
-    <KeyedBlockList {...props} />
+  if (views.signedInOnly !== true) return <KeyedBlockList {...props} />;
+  const { clientId } = props.template;
+  return (
+    <SignedInOnly testID={clientId ? `${clientId}-sign-in` : undefined} onAction={props.onAction}>
+      <KeyedBlockList {...props} />
+    </SignedInOnly>
   );
 }
 
