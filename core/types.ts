@@ -188,6 +188,8 @@ export interface InAppPageAttributes {
   headerShown?: boolean;
   showLoadingTillData?: boolean;
   floatingButton?: FloatingButtonSettings;
+  /** The page shows the signed-in shopper's own records: signed out, it offers the sign-in. */
+  signedInOnly?: boolean;
   [key: string]: any;
 }
 

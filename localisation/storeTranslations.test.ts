@@ -9,11 +9,11 @@ import {
 } from './storeTranslations';
 
 describe('the store table of this build', () => {
-  it('offers English alone, with its 265 keys, and forces English', () => {
+  it('offers English alone, with its 268 keys, and forces English', () => {
     expect(languages).not.toBe(false);
     const tables = languages as Exclude<typeof languages, false>;
     expect(Object.keys(tables)).toEqual(['en']);
-    expect(Object.keys(tables.en)).toHaveLength(265);
+    expect(Object.keys(tables.en)).toHaveLength(268);
     expect(tables.en.language_name).toBe('English');
     expect(globalThis.languages).toBe(languages);
     expect([languageForce, defaultLanguage]).toEqual(['1', 'en']);

@@ -57,6 +57,13 @@ export {
 } from './messageBar';
 export type { MessageBarMessage, MessageBarService, MessageBarType } from './messageBar';
 export {
+  browserConnectivity,
+  createBrowserConnectivity,
+  getConnectivity,
+  setConnectivity,
+} from './connectivity';
+export type { Connectivity } from './connectivity';
+export {
   browserLayoutDirection,
   createBrowserLayoutDirection,
   getLayoutDirection,

@@ -82,6 +82,7 @@ export function OrderListPage(): InAppPage {
               __dovetanAttributes: {
                 errorViewAttribute: { message: 'Something went wrong' },
                 emptyViewAttribute: { message: 'No orders here' },
+                signedInOnly: true,
               },
               mapValues: {
                 featureImg: 'line_items.0.featured_src',
@@ -118,6 +119,7 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
   const { PRIMARY_BUTTON_COLOR, PRIMARY_BUTTON_TEXT_COLOR } = config.colors;
   return {
     title: 'Order details',
+    attributes: { signedInOnly: true },
     dataSource: {
       source: 'woocommerce-api',
       attributes: { methodName: 'getOrderDetail', mapValues: { params: 'id' } },
@@ -211,6 +213,7 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
 export function OrderTrackingPage(): InAppPage {
   return {
     attributes: {
+      signedInOnly: true,
       showLoadingTillData: true,
       renderType: 'normal',
       rootContainerStyle: { flex: 1, backgroundColor: color.white },
@@ -347,6 +350,7 @@ export function DownloadListPage(): InAppPage {
                 source: 'woocommerce-api',
                 attributes: { methodName: 'getDownloadsPage', mapping: { items: 'items' } },
               },
+              __dovetanAttributes: { signedInOnly: true },
             },
           },
         ],

@@ -288,6 +288,32 @@ describe('persistence', () => {
     });
   });
 
+  it.each([
+    ['an empty token', { ...reply, access_token: '' }],
+    ['a blank token', { ...reply, access_token: '  ' }],
+    ['no token', { status: 1, user_id: 7, user: reply.user }],
+  ])('a stored sign-in with %s restores as signed out', async (_case, stored) => {
+    const user = { isLoggedIn: true, accessToken: null, user: stored, provider: 'username' };
+    const storage = createMemoryStorage({ [STORED_KEY]: storedRecord({ user }) });
+    const { store } = await startStore(storage);
+    expect(store.getState().user).toEqual(initialUserState());
+  });
+
+  it('a stored sign-in with its token is restored as it was', async () => {
+    const user = {
+      isLoggedIn: true,
+      accessToken: null,
+      user: reply,
+      provider: 'username',
+      language: 'nl',
+      currency: 'EUR',
+    };
+    const { store } = await startStore(
+      createMemoryStorage({ [STORED_KEY]: storedRecord({ user }) }),
+    );
+    expect(store.getState().user).toEqual(user);
+  });
+
   it('a slice whose stored text is not JSON is dropped alone', async () => {
     const settings = { ...initialSettings, language: 'ar' };
     const text = JSON.stringify({

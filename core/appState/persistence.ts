@@ -1,7 +1,8 @@
 import { isRecord } from '../utils/isRecord';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import type { AppSlices, KeyValueStorage, SettingsState } from './records';
+import { initialUserState } from './initialState';
+import type { AppSlices, KeyValueStorage, SettingsState, UserState } from './records';
 import { isCartReply, isLoginReply, isOrderList, isWishlistSlice } from './replyShapes';
 
 export const PERSIST_KEY = 'root';
@@ -80,8 +81,25 @@ export async function readStoredRecord(config: PersistConfig<AppSlices>): Promis
 }
 
 /**
+ * A stored sign-in is one only with its token: without one every request would go as a guest's
+ * while the app showed a signed-in shopper, so such a slice restores as signed out.
+ */
+function withUsableSignIn(slice: UserState): UserState {
+  const token = slice.user?.access_token;
+  const hasToken = (typeof token === 'string' && token.trim() !== '') || typeof token === 'number';
+  if (!slice.isLoggedIn || hasToken) return slice;
+  const signedOut = initialUserState();
+  return {
+    ...signedOut,
+    language: slice.language ?? signedOut.language,
+    currency: slice.currency ?? signedOut.currency,
+  };
+}
+
+/**
  * Keeps a stored record of the current version, slice by slice: a slice of the wrong shape is
- * left out alone (it starts from its initial value), the others are restored.
+ * left out alone (it starts from its initial value), the others are restored; a stored sign-in
+ * without its token restores as signed out.
  */
 export async function migrateStoredRecord(
   state: PersistedState,
@@ -95,6 +113,7 @@ export async function migrateStoredRecord(
     const slice = (state as Record<string, unknown>)[name];
     if (sliceShapes[name](slice)) kept[name] = slice;
   }
+  if (kept.user !== undefined) kept.user = withUsableSignIn(kept.user as UserState);
   return kept as PersistedState;
 }
 

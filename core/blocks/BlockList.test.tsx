@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { LOGGED_IN, LOGGED_OUT } from '../appState';
+import { createTestStore, type TestStore } from '../screens/testing/screenTestKit';
 import type { BlockProps, BlockTemplate, PageDispatch } from '../types';
 import { testProps } from '../utils/coreUtils';
 import {
@@ -559,5 +562,51 @@ describe('block list', () => {
     await reply(0);
     expect(shownTitles()).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('a list of the signed-in shopper’s own records', () => {
+  const ownList = () =>
+    productList({ __dovetanAttributes: { signedInOnly: true }, hasPages: false });
+
+  function renderOwnList(store: TestStore, onAction: (record: any) => unknown) {
+    return renderInPage(
+      <Provider store={store}>
+        <BlocksView
+          attributes={{ renderType: 'normal' }}
+          metaValues={{}}
+          template={[ownList()]}
+          onAction={onAction as any}
+        />
+      </Provider>,
+    );
+  }
+
+  it('signed out, asks nothing and offers the sign-in instead of a retry', async () => {
+    const onAction = vi.fn(async () => undefined);
+    renderOwnList(createTestStore(), onAction);
+    const prompt = screen.getByTestId('products-sign-in');
+    expect(prompt).toHaveTextContent('Please sign in to see this page');
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(calls).toEqual([]);
+    fireEvent.click(screen.getByText('Sign In'));
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'OPEN_LOGIN_PAGE',
+      params: { value: 'LoginPage' },
+    });
+  });
+
+  it('loads once the shopper is signed in, and gives way to the sign-in on a sign-out', async () => {
+    const store = createTestStore();
+    store.dispatch({ type: LOGGED_IN, data: { user: { status: 1, access_token: 't' } } });
+    renderOwnList(store, vi.fn());
+    expect(calls).toHaveLength(1);
+    await reply(0);
+    expect(shownTitles()).toEqual(['Product 1', 'Product 2', 'Product 3']);
+    act(() => {
+      store.dispatch({ type: LOGGED_OUT });
+    });
+    expect(screen.getByTestId('products-sign-in')).toBeInTheDocument();
+    expect(shownTitles()).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import type { BlockProps, BlockTemplate } from '../types';
 import { BlockItem } from './BlockItem';
 import { blockListReducer, initialBlockListState } from './blockListState';
 import { chooseListDescriptor } from './listDescriptor';
+import { SignedInOnly } from './SignedInOnly';
 
 export interface BlockListProps extends Omit<BlockProps, 'attributes'> {
   /** The data-bound template, converted for mapping. */
@@ -21,6 +22,8 @@ interface ListStateViews {
   doNotDisplayEmpty?: boolean;
   errorViewAttribute?: { icon?: string; message?: string };
   emptyViewAttribute?: { icon?: string; message?: string };
+  /** The list is the signed-in shopper's own: signed out, it offers a sign-in instead. */
+  signedInOnly?: boolean;
 }
 
 const frame = StyleSheet.create({
@@ -315,6 +318,17 @@ function BlockListView({
   );
 }
 
+function ChosenBlockList(props: BlockListProps) {
+  const views: ListStateViews = props.template.attributes?.__dovetanAttributes ?? {};
+  if (views.signedInOnly !== true) return <KeyedBlockList {...props} />;
+  const { clientId } = props.template;
+  return (
+    <SignedInOnly testID={clientId ? `${clientId}-sign-in` : undefined} onAction={props.onAction}>
+      <KeyedBlockList {...props} />
+    </SignedInOnly>
+  );
+}
+
 // A list whose descriptor moves to or from a hook source (the app state, say, then the page
 // state) is made anew, as the hooks it calls change with the source.
 function KeyedBlockList(props: BlockListProps) {
@@ -323,4 +337,4 @@ function KeyedBlockList(props: BlockListProps) {
 }
 
 /** A data-bound block: its template drawn once per item of its data source, page by page. */
-export const BlockList = memo(KeyedBlockList);
+export const BlockList = memo(ChosenBlockList);

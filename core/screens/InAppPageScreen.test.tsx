@@ -307,3 +307,40 @@ describe('InAppPageScreen: services', () => {
     expect(screen.getByTestId('synced')).toHaveTextContent('Synced page');
   });
 });
+
+describe('InAppPageScreen: a page of the signed-in shopper’s own records', () => {
+  const ownPage: InAppPage = {
+    attributes: { ...normal, signedInOnly: true },
+    dataSource: productDataSource,
+    blocks: [textBlock('name')],
+  };
+
+  it('signed out, asks nothing and offers the sign-in; signed in, loads its data', async () => {
+    registerPages({ ...pages, OwnOrder: ownPage });
+    const getProduct = vi.fn(async () => ({ id: '42', name: 'Order 42' }));
+    registerSource('test-products', { getProduct });
+    const opened: ActionRecord[] = [];
+    registerActions({
+      OPEN_LOGIN_PAGE: async (record) => {
+        opened.push(record);
+      },
+    });
+    const { store } = renderPage({
+      params: { value: 'OwnOrder' },
+      inlineData: { source: 'inline', attributes: { id: '42' } },
+    });
+
+    const prompt = await screen.findByTestId('inapppage-OwnOrder-sign-in');
+    expect(prompt).toHaveTextContent('Please sign in to see this page');
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(getProduct).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Sign In'));
+    await waitFor(() => expect(opened.map((record) => record.action)).toEqual(['OPEN_LOGIN_PAGE']));
+
+    act(() => {
+      store.dispatch({ type: 'LOGGED_IN', data: { user: { status: 1, access_token: 't' } } });
+    });
+    expect(await screen.findByTestId('name')).toHaveTextContent('Order 42');
+    expect(getProduct).toHaveBeenCalledWith('42');
+  });
+});

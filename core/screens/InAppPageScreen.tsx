@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet } from 'react-native';
 import { FloatingButton, Layout } from '../../packages/uikit';
 import { handleAction } from '../actions';
-import { BlocksView } from '../blocks';
+import { BlocksView, SignedInOnly } from '../blocks';
 import { hookSourceKey, useDataSource, userMetaDataSource, type Refetch } from '../dataSource';
 import { isPlainRecord } from '../mapping';
 import {
@@ -189,7 +189,7 @@ function PageScreen({
     if (floatingAction) dispatchUnawaited(dispatch, floatingAction);
   }, [floatingAction, dispatch]);
 
-  return (
+  const content = (
     <BlockDataRequest
       key={hookSourceKey(blockDescriptor)}
       dataSource={blockDescriptor}
@@ -245,6 +245,14 @@ function PageScreen({
         );
       }}
     </BlockDataRequest>
+  );
+  // A page of the signed-in shopper's own records asks nothing while nobody is signed in.
+  return page?.attributes?.signedInOnly === true ? (
+    <SignedInOnly testID={`inapppage-${pageKey}-sign-in`} onAction={dispatch}>
+      {content}
+    </SignedInOnly>
+  ) : (
+    content
   );
 }
 

@@ -13,6 +13,9 @@ export const sameAsPhraseKeys = {
     'Contact Us',
     'Login | Register',
     'Cart updated',
+    'Your session has expired, please sign in again',
+    'You are offline, check your connection',
+    'Please sign in to see this page',
   ],
   storeArEnHe: [
     'Shipping Policies',

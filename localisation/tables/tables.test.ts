@@ -47,9 +47,9 @@ const tables: Record<TableName, LanguageTable> = {
 };
 
 describe('English phrase table', () => {
-  it('has 259 entries, 165 with a phrase of their own, the language name first', () => {
+  it('has 262 entries, 165 with a phrase of their own, the language name first', () => {
     const entries = Object.entries(englishPhraseTable);
-    expect(entries).toHaveLength(259);
+    expect(entries).toHaveLength(262);
     expect(entries[0]).toEqual(['language_name', 'English']);
     expect(ownPhraseKeys).toHaveLength(165);
     expect(ownPhraseKeys.every((key) => englishPhraseTable[key] !== key)).toBe(true);
@@ -78,11 +78,11 @@ describe('table layout', () => {
   });
 
   it.each<[TableName, number]>([
-    ['store', 265],
-    ['ar', 253],
-    ['en', 254],
-    ['nl', 183],
-    ['he', 228],
+    ['store', 268],
+    ['ar', 256],
+    ['en', 257],
+    ['nl', 186],
+    ['he', 231],
   ])('the %s table holds exactly its %i keys', (name, count) => {
     const keys = Object.keys(tables[name]);
     expect(keys).toHaveLength(count);

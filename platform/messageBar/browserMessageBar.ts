@@ -21,6 +21,8 @@ const barStyle: Partial<CSSStyleDeclaration> = {
   fontSize: '14px',
   lineHeight: '20px',
   overflowWrap: 'anywhere',
+  // A text of several lines keeps its line breaks.
+  whiteSpace: 'pre-line',
   cursor: 'pointer',
   zIndex: '10000',
 };

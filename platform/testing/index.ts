@@ -7,6 +7,8 @@ export { createFakeAppleSignIn } from '../appleSignIn/fakeAppleSignIn';
 export type { FakeAppleSignIn } from '../appleSignIn/fakeAppleSignIn';
 export { createFakeFirebaseAuth, fakePhoneUser } from '../auth/fakeFirebaseAuth';
 export type { FakeFirebaseAuth, FakeFirebaseAuthOptions } from '../auth/fakeFirebaseAuth';
+export { createFakeConnectivity } from '../connectivity/fakeConnectivity';
+export type { FakeConnectivity } from '../connectivity/fakeConnectivity';
 export { createFakeDeviceLanguage } from '../deviceLanguage/fakeDeviceLanguage';
 export type { FakeDeviceLanguage } from '../deviceLanguage/fakeDeviceLanguage';
 export { createFakeGoogleSignIn } from '../googleSignIn/fakeGoogleSignIn';

@@ -362,6 +362,12 @@ describe('session expiry', () => {
     expect(store.getState().user.isLoggedIn).toBe(true);
   });
 
+  it("a guest's request with the code signs nobody out", async () => {
+    server.respondWith(() => ({ status: 401, body: '{"code":"rest_forbidden_context"}' }));
+    await expect(api.getCart()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(store.dispatched).toEqual([]);
+  });
+
   it('does not fail without a store', async () => {
     uninstall();
     globalThis.reduxStore = undefined;

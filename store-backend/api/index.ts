@@ -15,6 +15,13 @@ export {
   stopHoldingStartupReplies,
 } from './startupReplies';
 export { REDACTED, redactForLog } from '../../core';
+export {
+  endSessionAfterExpiryReply,
+  isToldSessionEnd,
+  noteSignOutAsked,
+  onStoreEndedSession,
+  type SessionEndListener,
+} from './sessionEnd';
 export { REDIRECT_ROUTE, buildRedirectUrl, type StoreConnection } from './redirectUrl';
 export {
   builtInSearchTapQuery,

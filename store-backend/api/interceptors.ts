@@ -1,10 +1,11 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { LOGGED_OUT, currentAppStore, redactForLog } from '../../core';
+import { currentAppStore, redactForLog } from '../../core';
 import { sessionExpiryCodes } from '../records';
 import { readSession } from './appStateAccess';
 import { isCancellation } from './cancellation';
 import { isParamRecord, queryOf, type OrderedQuery } from './query';
 import { readErrorBody } from './replyBody';
+import { endSessionAfterExpiryReply } from './sessionEnd';
 
 /** A null field counts as absent: it is left out of the written query. */
 function presentOrAbsent(value: unknown): unknown {
@@ -40,9 +41,16 @@ function errorCode(body: unknown): unknown {
   return isParamRecord(body) ? body.code : undefined;
 }
 
+/** The session key that a request went out with. */
+function sentToken(config: unknown): unknown {
+  const params = (config as { params?: unknown } | undefined)?.params;
+  if (params instanceof Map) return params.get('access_token');
+  return isParamRecord(params) ? params.access_token : undefined;
+}
+
 /**
- * A failed request: its JSON body is read, a session-expiry code signs the shopper out, and
- * the same error goes on to the caller.
+ * A failed request: its JSON body is read, a session-expiry code signs out the shopper whose
+ * session the request carried, and the same error goes on to the caller.
  */
 export function handleFailure(error: unknown): Promise<never> {
   const failure = error as Partial<AxiosError>;
@@ -51,7 +59,7 @@ export function handleFailure(error: unknown): Promise<never> {
     const code = errorCode(failure.response.data);
     const store = currentAppStore();
     if (store && (sessionExpiryCodes as readonly unknown[]).includes(code)) {
-      store.dispatch({ type: LOGGED_OUT });
+      endSessionAfterExpiryReply(store, sentToken(failure.config), failure);
     }
   }
   if (!isCancellation(error)) console.error('Store request failed:', redactForLog(error));

@@ -4,6 +4,7 @@ import type { ActionTable } from '../../core';
 import { installHandlerSet } from './install';
 import { accountHandlers } from './account';
 import { setUpIdentityLayers } from './account/identityLayers';
+import { listenForEndedSessions } from './account/sessionEnded';
 import { cartHandlers } from './cart';
 import { deepLinkHandlers } from './deepLinks';
 import { formHandlers } from './forms';
@@ -45,6 +46,7 @@ export function registerActionHandlers(): void {
   // The sign-in handlers need the identity layers, and Google sign-in its web client id.
   setUpIdentityLayers();
   installHandlerSet(actionHandlers);
+  listenForEndedSessions();
 }
 
 export { HANDLER_SET_CALLBACK } from './install';

@@ -303,14 +303,13 @@ describe('CANCEL_ORDER', () => {
     expect(context.messageBar.texts()).toEqual(['Order #1041 cannot be cancelled.']);
   });
 
-  it('shows an alert for a failure without a server message and resolves with nothing', async () => {
+  it('shows the generic message for a failure without a server message and resolves with nothing', async () => {
     demo.controls.setBehaviour({ route: 'orders/cancel_order', plainText: 'Maintenance' });
     await expect(
       handleAction({ action: 'CANCEL_ORDER', params: { id: 1043, reason: '' } }),
     ).resolves.toBeUndefined();
-    expect(context.alert.calls).toHaveLength(1);
-    expect(context.alert.calls[0]).toMatchObject({ title: 'Alert', message: expect.any(String) });
-    expect(context.alert.calls[0]?.buttons?.map((button) => button.text)).toEqual(['OK']);
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
   });
 });
 

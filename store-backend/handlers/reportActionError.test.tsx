@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTIONS_FILTER, addFilter, handleAction, type ActionTable } from '../../core';
+import { getConnectivity, setConnectivity } from '../../platform';
+import { createFakeConnectivity } from '../../platform/testing';
 import { reportActionError } from './index';
 import { setUpHandlers, tearDownHandlers, type HandlerTestContext } from './testing/handlerTestKit';
 
@@ -30,6 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   tearDownHandlers();
+  vi.restoreAllMocks();
 });
 
 describe('reportActionError', () => {
@@ -42,22 +45,48 @@ describe('reportActionError', () => {
   });
 
   it.each([
-    ['an error with a message and no server reply', new Error('Network Error'), 'Network Error'],
+    ['a transport error', new Error('Network Error')],
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
+    ],
+    ['a parse error', new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON')],
+    [
+      'an HTML error page',
+      Object.assign(new Error('Request failed with status code 502'), {
+        response: { status: 502, data: '<html>Bad gateway</html>' },
+      }),
+    ],
     [
       'a server reply with an empty message',
       Object.assign(new Error('Request failed'), { response: { data: { message: '' } } }),
-      'Request failed',
     ],
-  ])('shows %s as an alert and lets the handler finish', async (_case, error, message) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    registerReportingHandler(error);
-    await expect(dispatchReported()).resolves.toBe('finished');
-    expect(context.alert.calls).toHaveLength(1);
-    expect(context.alert.calls[0]).toMatchObject({ title: 'Alert', message });
-    expect(context.alert.calls[0].buttons?.map((button) => button.text)).toEqual(['OK']);
-    context.alert.press('OK');
-    expect(log).toHaveBeenCalledWith('OK Pressed');
-    expect(context.messageBar.calls).toEqual([]);
+  ])(
+    'shows the generic message for %s, keeps its text for the console and lets the handler finish',
+    async (_case, error) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      registerReportingHandler(error);
+      await expect(dispatchReported()).resolves.toBe('finished');
+      expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
+      expect(context.alert.calls).toEqual([]);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(String((logged.mock.calls[0]![1] as Error).message)).toBe((error as Error).message);
+    },
+  );
+
+  it('adds a line saying so when the device knows it is offline', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const connectivity = getConnectivity();
+    setConnectivity(createFakeConnectivity(true));
+    try {
+      registerReportingHandler(new Error('Network Error'));
+      await expect(dispatchReported()).resolves.toBe('finished');
+    } finally {
+      setConnectivity(connectivity);
+    }
+    expect(context.messageBar.texts()).toEqual([
+      'Something went wrong, please try again\nYou are offline, check your connection',
+    ]);
   });
 
   it.each([

@@ -99,7 +99,7 @@ describe('SUBMIT_PRODUCT_REVIEW', () => {
     },
   );
 
-  it('shows an alert and resolves when the store cannot be reached', async () => {
+  it('shows the generic message and resolves when the store cannot be reached', async () => {
     ServiceAPI.init('http://127.0.0.1:1/', { api_key: 'demo-store-key' });
 
     await expect(
@@ -109,10 +109,8 @@ describe('SUBMIT_PRODUCT_REVIEW', () => {
       }),
     ).resolves.toBeUndefined();
 
-    expect(context.alert.calls).toEqual([
-      expect.objectContaining({ title: 'Alert', message: expect.stringContaining('ECONNREFUSED') }),
-    ]);
-    expect(context.messageBar.texts()).toEqual([]);
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
   });
 });
 
@@ -174,8 +172,7 @@ describe('REPORT_COMMENT', () => {
     await expect(report(500)).resolves.toBeUndefined();
 
     expect(fields('products/comments/report')).toEqual([]);
-    expect(context.alert.calls).toEqual([
-      expect.objectContaining({ title: 'Alert', message: 'Storage is full' }),
-    ]);
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
   });
 });

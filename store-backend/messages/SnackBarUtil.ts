@@ -8,6 +8,12 @@ export const longMessageLength = 80;
 /** What the shopper sees when a failure brings no message of its own. */
 export const genericErrorMessage = 'Something went wrong, please try again';
 
+/** Why the shopper is signed out when the store has ended the session. */
+export const sessionExpiredMessage = 'Your session has expired, please sign in again';
+
+/** The line added when the device knows it has no connection. */
+export const offlineMessage = 'You are offline, check your connection';
+
 /** The error response of a failed store request, as the HTTP client hands it over. */
 export interface HttpErrorResponse {
   data?: Partial<ErrorReply> | unknown;

@@ -1,5 +1,7 @@
 export {
   genericErrorMessage,
+  offlineMessage,
+  sessionExpiredMessage,
   longMessageLength,
   SnackBarUtil,
   type HttpErrorResponse,

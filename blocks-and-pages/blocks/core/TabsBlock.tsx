@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LayoutIcon, TabBar, TabView, useDtThemeState } from '../../../packages/uikit';
 import { Config, type BlockProps, type BlocksViewProps, type HandleAction } from '../../../core';
+import { getLayoutDirection } from '../../../platform';
 import { buildTabRoutes, type TabRoute } from './tabRoutes';
 
 const frame = StyleSheet.create({
@@ -113,6 +114,9 @@ export function TabsBlock({
     ]),
   );
   const shown = Math.min(index, routes.length - 1);
+  // The tab views take the direction from react-native, which on the web is always left to
+  // right: without it a right-to-left pager moves its pages off the screen.
+  const direction = getLayoutDirection().isRTL() ? 'rtl' : 'ltr';
 
   return (
     <TabView<TabRoute>
@@ -127,6 +131,7 @@ export function TabsBlock({
       // every change of its size, as when a page opens over it, taking the focus from the new
       // page's field.
       keyboardDismissMode="on-drag"
+      direction={direction}
       swipeEnabled={attributes.swipeEnabled !== false}
       tabBarPosition={atTop ? 'top' : 'bottom'}
       initialLayout={{ width: Dimensions.get('window').width }}
@@ -134,6 +139,7 @@ export function TabsBlock({
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}
+          direction={direction}
           scrollEnabled={atTop}
           activeColor={colours.active}
           inactiveColor={colours.inactive}

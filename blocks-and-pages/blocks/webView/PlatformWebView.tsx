@@ -59,6 +59,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
       onNavigationStateChange={(navigation) => onNavigationChange?.(toEvent(navigation))}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent)}
+      onHttpError={(event) => onError?.(event.nativeEvent)}
       onMessage={(event: WebViewMessageEvent) => {
         if (originOf(event.nativeEvent.url) !== props.messageOrigin) return;
         const { data } = event.nativeEvent;

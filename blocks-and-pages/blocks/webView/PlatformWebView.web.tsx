@@ -14,6 +14,8 @@ interface FrameHistory {
   lastHref?: string;
   /** The address last allowed before it loaded; its load is not asked about again. */
   allowed?: string;
+  /** The address the frame was last sent to by the app or by a link or form it saw. */
+  expected?: string;
   goingBack: boolean;
   reloadAfterBack: boolean;
   /** The frame still shows the blank page it starts on, before its address is loaded. */
@@ -39,6 +41,33 @@ function frameDocument(frame: HTMLIFrameElement): Document | undefined {
 }
 
 const withoutHash = (address: string) => address.split('#')[0];
+
+function isOwnOrigin(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why the page the frame has loaded is no page for the shopper: an error status, or a data reply
+ * (the store's raw JSON) shown as it came. Undefined for a page that loaded as it should.
+ */
+function failedPage(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    const status = entry?.responseStatus ?? 0;
+    if (status >= 400) return `status ${status}`;
+    const type = frame.contentDocument?.contentType ?? '';
+    if (/^application\/([\w.+-]*\+)?json$/i.test(type)) return `a ${type} reply`;
+  } catch {
+    // a page of another origin tells nothing of itself
+  }
+  return undefined;
+}
 
 /** The address a submitted form asks for: a GET form's fields become the query. */
 function formAddress(form: HTMLFormElement, submitter: Element | null): string {
@@ -83,6 +112,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
   const reload = useCallback(() => {
     const shown = frame.current;
     if (!shown) return;
+    history.current.expected = frameHref(shown) ?? shown.src;
     try {
       shown.contentWindow?.location.reload();
     } catch {
@@ -139,8 +169,10 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
           const url = link.href;
           const shown = frame.current && frameHref(frame.current);
           if (shown && withoutHash(shown) === withoutHash(url) && url.includes('#')) return;
-          if (decide(url, 'before-load')) history.current.allowed = url;
-          else event.preventDefault();
+          if (decide(url, 'before-load')) {
+            history.current.allowed = url;
+            if (!link.target || link.target === '_self') history.current.expected = url;
+          } else event.preventDefault();
         },
         true,
       );
@@ -157,6 +189,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
           if (decide(url, 'before-load')) {
             history.current.allowed = url;
             latest.current.onFormSubmit?.(url);
+            if (!form.target || form.target === '_self') history.current.expected = url;
           } else event.preventDefault();
         },
         true,
@@ -185,7 +218,23 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
     } else if (href === undefined || href !== state.lastHref) {
       state.depth += 1;
     }
-    const { onNavigationChange, onLoadEnd, injectedScript, onMessage } = latest.current;
+    const { onNavigationChange, onLoadEnd, injectedScript, onMessage, onError } = latest.current;
+    // A load the frame was sent on to the app's own origin that ends on a page it cannot read is
+    // the browser's own error page (refused, aborted); a readable one may be an error reply.
+    const expected = state.expected;
+    state.expected = undefined;
+    const failure =
+      href === undefined
+        ? isOwnOrigin(expected)
+          ? 'no page'
+          : undefined
+        : href === 'about:srcdoc' || href === 'about:blank'
+          ? undefined
+          : failedPage(shown);
+    if (failure !== undefined) {
+      onError?.({ url: href ?? expected, reason: failure });
+      return;
+    }
     if (href === undefined) latest.current.onUnreadablePage?.();
     if (href !== undefined) {
       const seen = state.allowed !== undefined && withoutHash(state.allowed) === withoutHash(href);
@@ -245,6 +294,7 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
       reloadAfterBack: false,
       allowed: uri,
       starting: true,
+      expected: uri,
     };
     setAllowedUri({ uri, allowed: decide(uri, 'before-load') });
   }, [uri, decide]);

@@ -14,15 +14,18 @@ import { renderWithTheme } from '../../../packages/uikit/testing/renderWithTheme
 import type { PlatformWebViewProps } from './platformWebViewContract';
 import { WebViewBlock } from './WebViewBlock';
 
-const shown: { props?: PlatformWebViewProps } = {};
+const shown: { props?: PlatformWebViewProps; mounts: number } = { mounts: 0 };
 const frameHandle = { stopLoading: vi.fn(), reload: vi.fn(), goBack: vi.fn() };
 
 vi.mock('./PlatformWebView', async () => {
-  const { useImperativeHandle } = await import('react');
+  const { useEffect, useImperativeHandle } = await import('react');
   return {
     PlatformWebView: (props: PlatformWebViewProps) => {
       shown.props = props;
       useImperativeHandle(props.ref, () => frameHandle, []);
+      useEffect(() => {
+        shown.mounts += 1;
+      }, []);
       return <div data-testid="platform-web-view" data-uri={props.source.uri} />;
     },
   };
@@ -49,6 +52,7 @@ function request(url: string, canGoBack = false): boolean {
 
 beforeEach(() => {
   shown.props = undefined;
+  shown.mounts = 0;
   vi.clearAllMocks();
 });
 
@@ -290,5 +294,36 @@ describe('the web view block', () => {
     expect(next.passedForeignPage).toBe(false);
     act(() => shown.props!.onUnreadablePage!());
     expect(next.passedForeignPage).toBe(true);
+  });
+
+  it('gives way to the error view when its page fails to load; RETRY starts it anew on the start address', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const urlListener = vi.fn();
+    renderWithTheme(
+      <WebViewBlock
+        {...blockProps({ source: { uri: 'https://shop.example/login' }, urlListener })}
+      />,
+    );
+    await screen.findByTestId('platform-web-view');
+    act(() =>
+      shown.props!.onNavigationChange!({
+        url: 'https://shop.example/login?sent=1',
+        canGoBack: true,
+      }),
+    );
+    act(() =>
+      shown.props!.onError!({ url: 'https://shop.example/login?sent=1', reason: 'status 502' }),
+    );
+
+    const error = await screen.findByTestId('web-error');
+    // The test theme speaks Arabic.
+    expect(error).toHaveTextContent('حدث خطأ ما');
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    await userEvent.click(screen.getByText('إعادة المحاولة'));
+
+    const view = await screen.findByTestId('platform-web-view');
+    expect(view.dataset.uri).toBe('https://shop.example/login');
+    expect(shown.mounts).toBe(2);
+    expect(screen.queryByTestId('web-error')).toBeNull();
   });
 });

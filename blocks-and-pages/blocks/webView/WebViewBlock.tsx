@@ -94,6 +94,10 @@ export function WebViewBlock(props: BlockProps) {
   const storeOrigin = originOf(Config.constants.URL);
   const [address, setAddress] = useState('');
   const [loaded, setLoaded] = useState(false);
+  // A page that failed to load gives way to the error view; its retry starts the web view anew
+  // on the start address.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const canGoBack = useRef(false);
   const view = useRef<WebViewHandle>(null);
   const latest = useRef(attributes);
@@ -178,6 +182,18 @@ export function WebViewBlock(props: BlockProps) {
     });
   }, [navigation, back]);
 
+  const onLoadError = useCallback((error: unknown) => {
+    console.error('The web page failed to load', redactForLog(error));
+    setFailed(true);
+  }, []);
+
+  const retry = useCallback(() => {
+    canGoBack.current = false;
+    setLoaded(false);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
   const locationNeeded = String(Config.settings.LOCATION_ACCESS_NEEDED) === '1';
   useEffect(() => {
     if (!locationNeeded) return;
@@ -200,11 +216,23 @@ export function WebViewBlock(props: BlockProps) {
     String(Config.settings.USER_AGENT_CHANGE) === '1' && Platform.OS === 'android'
       ? ANDROID_USER_AGENT
       : undefined;
+  if (failed) {
+    return (
+      <Layout
+        testID={clientId ? `${clientId}-error` : undefined}
+        style={[styles.fill, height !== undefined ? { height, flex: 0 } : null]}
+        error
+        onErrorRetry={retry}
+      />
+    );
+  }
+
   return (
     <Layout style={[styles.fill, height !== undefined ? { height, flex: 0 } : null]}>
       {hasContent(source) ? (
         <View style={styles.fill}>
           <PlatformWebView
+            key={attempt}
             ref={view}
             testID={clientId}
             source={source}
@@ -218,6 +246,7 @@ export function WebViewBlock(props: BlockProps) {
             injectedScript={fromOutside ? undefined : textOf(attributes.injectedJavaScript)}
             title={t('Store page')}
             onLoadEnd={() => setLoaded(true)}
+            onError={onLoadError}
             geolocationEnabled={locationNeeded}
             userAgent={userAgent}
             applePay={Platform.OS === 'ios' && attributes.enableApplePay === true}

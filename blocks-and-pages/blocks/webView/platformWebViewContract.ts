@@ -30,6 +30,10 @@ export interface PlatformWebViewProps {
   onFormSubmit?: (address: string) => void;
   /** The view's accessible name: a text of the app's, never an address. */
   title?: string;
+  /**
+   * The page failed to load: the connection failed or was cut, the reply had an error status, or
+   * it was a data reply instead of a page.
+   */
   onError?: (error: unknown) => void;
   /** A message posted by a page of `messageOrigin`; messages from other origins are dropped. */
   onMessage?: (data: string) => void;

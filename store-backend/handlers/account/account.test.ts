@@ -203,17 +203,11 @@ describe('LOGIN_USER', () => {
     expect(context.alert.calls).toEqual([]);
   });
 
-  it('shows an alert with the message of a failure that brings no reply, and resolves', async () => {
+  it('shows the generic message for a failure that brings no reply, and resolves', async () => {
     ServiceAPI.init('http://127.0.0.1:9/', { api_key: 'demo-store-key' });
     await expect(signInByPassword()).resolves.toBeUndefined();
-    expect(context.alert.calls).toEqual([
-      {
-        title: 'Alert',
-        message: expect.stringMatching(/\S/),
-        buttons: [expect.objectContaining({ text: 'OK' })],
-      },
-    ]);
-    expect(shown()).toEqual([]);
+    expect(context.alert.calls).toEqual([]);
+    expect(shown()).toEqual(['Something went wrong, please try again']);
   });
 });
 
@@ -323,14 +317,13 @@ describe('LOGIN_USER_VIA_GOOGLE', () => {
     expect(shown()).toEqual(['The sign-in could not be verified. Please try again.']);
   });
 
-  it('shows a cancelled dialog as an alert with its message, and posts nothing', async () => {
+  it('shows a cancelled dialog with the generic message, and posts nothing', async () => {
     const google = createFakeGoogleSignIn();
     google.failNext('signIn', new Error('Sign in action cancelled'));
     setGoogleSignIn(google);
     await expect(handleAction({ action: 'LOGIN_USER_VIA_GOOGLE' })).resolves.toBeUndefined();
-    expect(context.alert.calls.map((call) => [call.title, call.message])).toEqual([
-      ['Alert', 'Sign in action cancelled'],
-    ]);
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
     expect(received('user/login_with_provider')).toEqual([]);
   });
 
@@ -452,16 +445,15 @@ describe('FIRBEBASE_OTP_LOGIN', () => {
     expect(auth.calls.map((call) => call.method)).toEqual(['confirm']);
   });
 
-  it('shows a wrong code as an alert with the service message, and resolves with nothing', async () => {
+  it('shows a wrong code with the generic message, and resolves with nothing', async () => {
     const phone = '+15550153';
     const confirm: PhoneConfirmation = await otp({ phone });
     const code = await phoneCode(phone);
     await expect(
       otp({ otp: code === '000000' ? '111111' : '000000', confirm }),
     ).resolves.toBeUndefined();
-    expect(context.alert.calls.map((call) => [call.title, call.message])).toEqual([
-      ['Alert', 'The code is not right. Please try again.'],
-    ]);
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
     expect(user().isLoggedIn).toBe(false);
   });
 
@@ -513,6 +505,16 @@ describe('LOGOUT', () => {
     expect(((await stale.json()) as { code: string }).code).toBe(
       'dovetan_wc_rest_authentication_error',
     );
+  });
+
+  it('asked for after the store has ended the session, signs out without the expiry message', async () => {
+    await signInByPassword();
+    context.messageBar.clear();
+    demo.controls.expireSession(DEMO.id);
+    await expect(handleAction({ action: 'LOGOUT' })).resolves.toBeUndefined();
+    expect(user().isLoggedIn).toBe(false);
+    await cartRequestWith(undefined);
+    expect(shown()).toEqual([]);
   });
 
   it.each([
@@ -624,14 +626,16 @@ describe('DELETE_ACCOUNT', () => {
     expect(received('user/delete')).toHaveLength(1);
   });
 
-  it('with an expired session shows the expiry answer, and the app signs the shopper out', async () => {
+  it('with an expired session says so once, signs the shopper out and fetches the guest cart', async () => {
     demo.controls.expireSession(DEMO.id);
     await answer('Yes');
     await vi.waitFor(() =>
-      expect(shown()).toEqual(['Your session has expired. Please log in again.']),
+      expect(shown()).toEqual(['Your session has expired, please sign in again']),
     );
     expect(user().isLoggedIn).toBe(false);
     expect(demo.state.customer(DEMO.id)).toBeDefined();
+    await cartRequestWith(undefined);
+    expect(shown()).toHaveLength(1);
   });
 });
 

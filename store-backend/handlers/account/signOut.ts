@@ -7,7 +7,7 @@ import {
 } from '../../../core';
 import { getAlert, getFirebaseAuth } from '../../../platform';
 import { logUserLogout } from '../../analytics';
-import { redactForLog } from '../../api';
+import { noteSignOutAsked, redactForLog } from '../../api';
 import { storedLoginReply } from '../appStateReads';
 import { reportActionError } from '../reportActionError';
 import { callSibling, startSibling } from '../siblings';
@@ -43,6 +43,8 @@ async function endStoreSession(): Promise<void> {
 
 export const logout: ActionHandler = async (record) => {
   const reply = storedLoginReply();
+  // Requests of this session still on their way may come back refused: that is no news.
+  noteSignOutAsked(reply.access_token);
   startSibling('UNSUBSCRIBE_FROM_PUSH_TOPIC', {
     action: 'UNSUBSCRIBE_FROM_PUSH_TOPIC',
     params: { topic: `user-${reply.user?.id}` },

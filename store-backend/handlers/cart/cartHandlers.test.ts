@@ -202,15 +202,14 @@ describe('ADD_TO_CART', () => {
     expect((context.store.getState().wishlist as unknown as ProductRecord[])[0]).toBe(fromState);
   });
 
-  it('tells of a failure without a store message in an alert and resolves', async () => {
+  it('tells of a failure without a store message with the generic message and resolves', async () => {
     ServiceAPI.init('http://127.0.0.1:1', { api_key: 'demo-store-key' });
     const before = cartSlice();
     await expect(
       handleAction({ action: 'ADD_TO_CART', params: { product: { id: 132 }, quantity: 2 } }),
     ).resolves.toBeUndefined();
-    expect(context.alert.calls).toEqual([
-      expect.objectContaining({ title: 'Alert', message: expect.any(String) }),
-    ]);
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
     expect(cartSlice()).toBe(before);
   });
 });
@@ -369,12 +368,12 @@ describe('coupons and reward points', () => {
     expect(cartSlice()).toEqual(removed);
   });
 
-  it('resolves with nothing after an alert when the request fails without a store message', async () => {
+  it('resolves with nothing after the generic message when the request fails without a store message', async () => {
     ServiceAPI.init('http://127.0.0.1:1', { api_key: 'demo-store-key' });
     await expect(
       handleAction({ action: 'APPLY_COUPON', params: { coupon: 'DEMO10' } }),
     ).resolves.toBeUndefined();
-    expect(context.alert.calls).toHaveLength(1);
-    expect(context.alert.calls[0]!.title).toBe('Alert');
+    expect(context.alert.calls).toEqual([]);
+    expect(context.messageBar.texts()).toEqual(['Something went wrong, please try again']);
   });
 });

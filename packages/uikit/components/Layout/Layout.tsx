@@ -22,6 +22,8 @@ export interface LayoutProps extends Omit<ViewProps, 'style' | 'children'> {
   error?: boolean;
   errorText?: string;
   onErrorRetry?: () => void;
+  /** The error state's button; "RETRY" unless the way on is another. */
+  errorButtonText?: string;
   empty?: boolean;
   emptyText?: string;
   blank?: boolean;
@@ -80,6 +82,7 @@ export function Layout({
   error = false,
   errorText = 'Something went wrong',
   onErrorRetry,
+  errorButtonText = 'RETRY',
   empty = false,
   emptyText = 'No products here',
   blank = false,
@@ -103,7 +106,7 @@ export function Layout({
         <StatusCircle theme={theme} tone={theme.color.danger} iconName={iconName ?? 'cloud-off'} />
         <StateText text={errorText} />
         <Button small onPress={onErrorRetry}>
-          RETRY
+          {errorButtonText}
         </Button>
       </View>
     );

@@ -1,0 +1,13 @@
+import type { Connectivity } from './index';
+
+export interface FakeConnectivity extends Connectivity {
+  offline: boolean;
+}
+
+export function createFakeConnectivity(offline = false): FakeConnectivity {
+  const fake: FakeConnectivity = {
+    offline,
+    isOffline: () => fake.offline,
+  };
+  return fake;
+}

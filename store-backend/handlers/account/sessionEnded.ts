@@ -1,0 +1,22 @@
+import { keyedTranslation } from '../../../localisation';
+import { onStoreEndedSession } from '../../api';
+import { sessionExpiredMessage } from '../../messages';
+import { startSibling } from '../siblings';
+
+/**
+ * When the store has ended the session, the shopper hears why they are signed out, and the cart
+ * on screen becomes the one the store now holds for them: a guest's.
+ */
+export function tellOfEndedSession(): void {
+  startSibling('SHOW_MESSAGE', {
+    action: 'SHOW_MESSAGE',
+    params: {
+      title: keyedTranslation(sessionExpiredMessage, { defaultValue: sessionExpiredMessage }),
+    },
+  });
+  startSibling('SYNC_CART', { action: 'SYNC_CART' });
+}
+
+export function listenForEndedSessions(): void {
+  onStoreEndedSession(tellOfEndedSession);
+}
