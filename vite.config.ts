@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production' && !production),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // Browser-test builds let the page shorten the rest of the app's load limit.
+    __APP_LOAD_LIMIT_FROM_PAGE__: 'false',
   },
   optimizeDeps: {
     esbuildOptions: {
