@@ -7,6 +7,7 @@ import { hoistRequire } from './scripts/vite/hoistRequire';
 import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 import { narrowEntities } from './scripts/vite/narrowEntities';
+import { unmeasuredImages } from './scripts/vite/unmeasuredImages';
 import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
 
 const extensions = [
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     compileJsxPackages(),
     hoistRequire(),
     narrowEntities(),
+    unmeasuredImages(),
     translationTables(appTranslationTables),
     react(),
     // Only the app's own build into dist/ is checked; the test and bench builds are not.

@@ -98,6 +98,19 @@ describe('the first screen, drawn before the rest of the app', () => {
           'the whole app takes the first screen’s reply',
         );
         assert.equal(timeline.tiles, 1, 'one home screen is left');
+        // No picture on the home screen asks to be measured: none reads its size.
+        const pictures = await page.evaluate(() => {
+          const images = [...document.querySelectorAll('img')];
+          const measured = images.filter(
+            (image) =>
+              typeof (image.parentElement as unknown as Record<string, unknown> | null)?.[
+                '__reactLayoutHandler'
+              ] === 'function',
+          );
+          return { shown: images.length, measured: measured.length };
+        });
+        assert.ok(pictures.shown > 4, 'the home screen shows pictures');
+        assert.equal(pictures.measured, 0, 'no picture is measured');
         assert.deepEqual(errors, []);
       } catch (error) {
         console.error(
