@@ -8,6 +8,8 @@ import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 import { narrowEntities } from './scripts/vite/narrowEntities';
 import { unmeasuredImages } from './scripts/vite/unmeasuredImages';
+import { iconFontSubset } from './scripts/vite/iconFontSubset';
+import { MATERIAL_GLYPHS } from './packages/uikit/shared/materialGlyphs';
 import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
 
 const extensions = [
@@ -32,6 +34,15 @@ export default defineConfig(({ mode }) => ({
     hoistRequire(),
     narrowEntities(),
     unmeasuredImages(),
+    iconFontSubset([
+      {
+        file: /\/@react-native-vector-icons\/material-design-icons\/fonts\/MaterialDesignIcons\.ttf$/,
+        glyphMap:
+          '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
+        glyphs: MATERIAL_GLYPHS,
+        name: 'MaterialDesignIcons.ttf',
+      },
+    ]),
     translationTables(appTranslationTables),
     react(),
     // Only the app's own build into dist/ is checked; the test and bench builds are not.

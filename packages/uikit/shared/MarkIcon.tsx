@@ -1,13 +1,11 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { MaterialGlyphName } from './materialGlyphs';
 
 /** The glyph names of the kit's second icon set: the saved heart, sharing and review stars. */
 export type MarkIconName = 'heart' | 'hearto' | 'sharealt' | 'star' | 'staro';
 
-type MaterialName = ComponentProps<typeof MaterialDesignIcons>['name'];
-
-const glyphs: Record<MarkIconName, MaterialName> = {
+const glyphs: Record<MarkIconName, MaterialGlyphName> = {
   heart: 'heart',
   hearto: 'heart-outline',
   sharealt: 'share-variant',
@@ -31,7 +29,7 @@ export function MaterialGlyph({
   style,
   testID,
 }: Required<Pick<MarkIconProps, 'size' | 'color'>> &
-  Pick<MarkIconProps, 'style' | 'testID'> & { glyph: MaterialName }) {
+  Pick<MarkIconProps, 'style' | 'testID'> & { glyph: MaterialGlyphName }) {
   return (
     <MaterialDesignIcons
       name={glyph}
