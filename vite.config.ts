@@ -7,7 +7,7 @@ import { hoistRequire } from './scripts/vite/hoistRequire';
 import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 import { narrowEntities } from './scripts/vite/narrowEntities';
-import { unmeasuredImages } from './scripts/vite/unmeasuredImages';
+import { reactNativeWebPatches } from './scripts/vite/reactNativeWebPatches';
 import { iconFontSubset } from './scripts/vite/iconFontSubset';
 import { MATERIAL_GLYPHS } from './packages/uikit/shared/materialGlyphs';
 import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
@@ -33,7 +33,7 @@ export default defineConfig(({ mode }) => ({
     compileJsxPackages(),
     hoistRequire(),
     narrowEntities(),
-    unmeasuredImages(),
+    reactNativeWebPatches(),
     iconFontSubset([
       {
         file: /\/@react-native-vector-icons\/material-design-icons\/fonts\/MaterialDesignIcons\.ttf$/,
