@@ -201,7 +201,7 @@ async function tapVisit(browser: Browser, url: string, button: string): Promise<
       null,
       { timeout: VISIT_TIMEOUT_MS },
     );
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const tap = (window as unknown as { __tap: { down: number; shown: number } }).__tap;
       return tap.shown - tap.down;
     });
@@ -222,6 +222,9 @@ interface ProductTrip {
   /** Used JS heap after collection, once back from the first visit and from the last. */
   heapAfterFirstBytes: number;
   heapAfterLastBytes: number;
+  /** The same in a heap snapshot, less compiled code. */
+  lessCodeAfterFirstBytes: number;
+  lessCodeAfterLastBytes: number;
   visits: number;
 }
 
@@ -235,6 +238,27 @@ async function productTrip(browser: Browser, url: string, outDir: string): Promi
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
       const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       return usage.usedSize;
+    };
+    // The heap's objects less the engine's compiled code, which grows as it optimises what runs.
+    const heapLessCode = async () => {
+      const chunks: string[] = [];
+      const take = (event: { chunk: string }) => void chunks.push(event.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+        snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+        nodes: number[];
+      };
+      const fields = snapshot.meta.node_fields;
+      const typeAt = fields.indexOf('type');
+      const sizeAt = fields.indexOf('self_size');
+      const codeType = snapshot.meta.node_types[0].indexOf('code');
+      let bytes = 0;
+      for (let i = 0; i < nodes.length; i += fields.length) {
+        if (nodes[i + typeAt] !== codeType) bytes += nodes[i + sizeAt];
+      }
+      return bytes;
     };
     const tile = page.locator('[data-testid="product-scroller-2-item-0"]').first();
     const productName = page.locator('[data-testid="product-data-product-name"]').first();
@@ -257,6 +281,7 @@ async function productTrip(browser: Browser, url: string, outDir: string): Promi
       .map((entry) => new URL(entry.name).pathname)
       .filter((pathname) => /\.(m?js|css)$/.test(pathname));
     let heapAfterFirstBytes = 0;
+    let lessCodeAfterFirstBytes = 0;
     for (let visit = 1; visit <= PRODUCT_VISITS; visit += 1) {
       if (visit > 1) {
         await tile.click();
@@ -265,9 +290,13 @@ async function productTrip(browser: Browser, url: string, outDir: string): Promi
       await back.click();
       await productName.waitFor({ state: 'detached', timeout: VISIT_TIMEOUT_MS });
       await tile.waitFor({ state: 'visible' });
-      if (visit === 1) heapAfterFirstBytes = await heapNow();
+      if (visit === 1) {
+        heapAfterFirstBytes = await heapNow();
+        lessCodeAfterFirstBytes = await heapLessCode();
+      }
     }
     const heapAfterLastBytes = await heapNow();
+    const lessCodeAfterLastBytes = await heapLessCode();
     return {
       fonts,
       fontBytes: fonts.reduce((sum, font) => sum + font.bytes, 0),
@@ -276,6 +305,8 @@ async function productTrip(browser: Browser, url: string, outDir: string): Promi
       codeFiles: code.length,
       heapAfterFirstBytes,
       heapAfterLastBytes,
+      lessCodeAfterFirstBytes,
+      lessCodeAfterLastBytes,
       visits: PRODUCT_VISITS,
     };
   } finally {
@@ -444,6 +475,7 @@ function ratios(
     },
     firstTap: { cOverB: ratio(taps.c.median, taps.b.median) },
     heapAfterVisits: ratio(trip.heapAfterLastBytes, trip.heapAfterFirstBytes),
+    heapLessCodeAfterVisits: ratio(trip.lessCodeAfterLastBytes, trip.lessCodeAfterFirstBytes),
     firstPaint: {
       cOverA: ratio(c.firstPaintMs?.median, a.firstPaintMs?.median),
       cOverB: ratio(c.firstPaintMs?.median, b.firstPaintMs?.median),
@@ -515,10 +547,10 @@ try {
     `to a product page in c: fonts ${kb(trip.fontBytes)} in ${trip.fonts.length} files (largest ${kb(trip.largestFontBytes)}), code ${kb(trip.codeGzipBytes)} gzip in ${trip.codeFiles} files`,
   );
   console.log(
-    `heap after collection in c: ${kb(trip.heapAfterFirstBytes)} after the first product visit, ${kb(trip.heapAfterLastBytes)} after ${trip.visits}`,
+    `heap after collection in c: ${kb(trip.heapAfterFirstBytes)} after the first product visit, ${kb(trip.heapAfterLastBytes)} after ${trip.visits}; less compiled code ${kb(trip.lessCodeAfterFirstBytes)} and ${kb(trip.lessCodeAfterLastBytes)}`,
   );
   console.log(
-    `ratios: first tile, splash on less its ${SPLASH_MS} ms, over a: ${figures.firstTile.splashLessItsTimeOverA}; first tap c/b: ${figures.firstTap.cOverB}; heap after ${trip.visits} visits over after 1: ${figures.heapAfterVisits}`,
+    `ratios: first tile, splash on less its ${SPLASH_MS} ms, over a: ${figures.firstTile.splashLessItsTimeOverA}; first tap c/b: ${figures.firstTap.cOverB}; heap after ${trip.visits} visits over after 1: ${figures.heapAfterVisits} (less compiled code ${figures.heapLessCodeAfterVisits})`,
   );
   console.log(
     `ratios c/a: first tile ${figures.firstTile.cOverA}, first paint ${figures.firstPaint.cOverA}; ` +
