@@ -35,6 +35,9 @@ export const WHOLE_APP_LATEST_START_MS = 1500;
 /** The longest the rest of the app may take to arrive, as long as a store request may take. */
 export const WHOLE_APP_LOAD_LIMIT_MS = 30000;
 
+/** Past the normal hand-over: the latest the first screen stays once the navigator is ready. */
+export const FIRST_SCREEN_LATEST_MS = 5000;
+
 /** Frames a page may take to lay out and draw what its first render placed, lists included. */
 export const DRAWING_FRAMES = 10;
 
@@ -139,7 +142,8 @@ const stopHearingTaps = onActionHeld(() => {
   // Blocks send actions of their own as they draw; only the shopper's count.
   if (!touched) return;
   tapWaiting = true;
-  if (stage === 'app-drawing') void navigatorReady.then(() => afterFrames(1)).then(handOver);
+  if (stage === 'app-drawing')
+    void navigatorReady.then(() => afterFrames(1)).then(handOverOn('tap'));
 });
 
 /** Calls `listener` once the first product tile is laid out; returns the function that stops it. */
@@ -173,15 +177,21 @@ export function drawsFirstScreen(drawn: PageDrawn): boolean {
   if (drawn.aheadOfApp) return false;
   // The splash page's picture is the first screen: any page of the whole app replaces it.
   if (displayHelper.shouldDisplaySplashScreen) return true;
-  return firstDrawnPage === undefined ? drawn.withData : drawn.pageKey === firstDrawnPage;
+  // A first screen that had drawn no page yet shows no more than any page of the whole app.
+  return firstDrawnPage === undefined || drawn.pageKey === firstDrawnPage;
 }
 
-function handOver(): void {
-  if (stage !== 'app-drawing') return;
-  stopHearingTaps();
-  stopHearingTouches();
-  enter('handed-over');
-  markWholeAppReady();
+/** What ended the first screen: the same page drawn, a tap that ran, or the latest moment. */
+export type HandOverCause = 'drawn' | 'tap' | 'latest';
+
+function handOverOn(cause: HandOverCause): () => void {
+  return () => {
+    if (stage !== 'app-drawing') return;
+    stopHearingTaps();
+    stopHearingTouches();
+    enter('handed-over');
+    markWholeAppReady(cause);
+  };
 }
 
 /** Whether the whole app's page took what the first screen's store replies were kept for. */
@@ -199,12 +209,17 @@ function whenAppDraws(): void {
       releaseStartupReplies();
     }
     if (stage === 'app-drawing' && drawsFirstScreen(drawn)) {
-      void afterFrames(DRAWING_FRAMES).then(handOver);
+      void afterFrames(DRAWING_FRAMES).then(handOverOn('drawn'));
     } else if (stage === 'handed-over' && !keepingReplies) {
       stopDrawn();
     }
   });
-  if (tapWaiting) void navigatorReady.then(() => afterFrames(1)).then(handOver);
+  if (tapWaiting) void navigatorReady.then(() => afterFrames(1)).then(handOverOn('tap'));
+  // Should the whole app never draw the first screen's page (it opened elsewhere, say), the
+  // first screen gives way at the latest this long after the navigator is ready.
+  void navigatorReady
+    .then(() => new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS)))
+    .then(handOverOn('latest'));
 }
 
 /** Loads the rest of the app once: after the first screen's page data is drawn, or the latest start. */
@@ -257,9 +272,9 @@ export function wholeAppReady(): void {
   reportReady();
 }
 
-/** Marks, for whoever times or tests the start, that the whole app has taken over. */
-export function markWholeAppReady(): void {
+/** Marks, for whoever times or tests the start, that the whole app has taken over, and why. */
+export function markWholeAppReady(cause: HandOverCause): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark(WHOLE_APP_READY_MARK);
+    performance.mark(WHOLE_APP_READY_MARK, { detail: { cause } });
   }
 }

@@ -22,6 +22,7 @@ after(async () => {
 interface Timeline {
   tileAt: number;
   readyAt: number;
+  handedOverOn: string;
   storeRoutes: Array<{ route: string; startTime: number }>;
   wholeAppChunkAt: number | undefined;
   tiles: number;
@@ -72,6 +73,8 @@ describe('the first screen, drawn before the rest of the app', () => {
           return {
             tileAt: performance.getEntriesByName('first-product-tile')[0].startTime,
             readyAt: performance.getEntriesByName('whole-app-ready')[0].startTime,
+            handedOverOn: (performance.getEntriesByName('whole-app-ready')[0] as PerformanceMark)
+              .detail?.cause,
             storeRoutes: store,
             wholeAppChunkAt: resources.find((entry) => /\/assets\/App-[^/]*\.js$/.test(entry.name))
               ?.startTime,
@@ -92,6 +95,12 @@ describe('the first screen, drawn before the rest of the app', () => {
           'the rest of the app loads after the first tile',
         );
         assert.ok(timeline.readyAt > timeline.tileAt);
+        // Not the latest moment: the whole app's drawing of the same page, or a tap that waited
+        // for the whole app and ran there (a tap that came once it was ready did not wait).
+        assert.ok(
+          (tap ? ['tap', 'drawn'] : ['drawn']).includes(timeline.handedOverOn),
+          `handed over on ${timeline.handedOverOn}`,
+        );
         assert.equal(
           timeline.storeRoutes.filter((entry) => entry.route.endsWith('/inAppPages/home')).length,
           1,
