@@ -7,6 +7,9 @@ import { hoistRequire } from './scripts/vite/hoistRequire';
 import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 import { narrowEntities } from './scripts/vite/narrowEntities';
+import { reactNativeWebPatches } from './scripts/vite/reactNativeWebPatches';
+import { iconFontSubset } from './scripts/vite/iconFontSubset';
+import { MATERIAL_GLYPHS } from './packages/uikit/shared/materialGlyphs';
 import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
 
 const extensions = [
@@ -30,6 +33,16 @@ export default defineConfig(({ mode }) => ({
     compileJsxPackages(),
     hoistRequire(),
     narrowEntities(),
+    reactNativeWebPatches(),
+    iconFontSubset([
+      {
+        file: /\/@react-native-vector-icons\/material-design-icons\/fonts\/MaterialDesignIcons\.ttf$/,
+        glyphMap:
+          '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
+        glyphs: MATERIAL_GLYPHS,
+        name: 'MaterialDesignIcons.ttf',
+      },
+    ]),
     translationTables(appTranslationTables),
     react(),
     // Only the app's own build into dist/ is checked; the test and bench builds are not.
@@ -43,6 +56,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production' && !production),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // Browser-test builds let the page shorten the rest of the app's load limit.
+    __APP_LOAD_LIMIT_FROM_PAGE__: 'false',
   },
   optimizeDeps: {
     esbuildOptions: {

@@ -1,6 +1,7 @@
 // The first screen drawn at start, before the navigator and most of the app have loaded: the
 // home page under a header like the one the navigator gives it. With the splash screen on, the
 // splash page is the first screen, and until it can be drawn the screen shows its picture.
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppImage } from '../packages/uikit';
 import {
@@ -10,6 +11,7 @@ import {
   GuardedPageScreen,
   handleAction,
   isPlainRecord,
+  noteSplashShown,
   pageDescriptorOf,
   pageHeaderParts,
   useDataSource,
@@ -68,9 +70,12 @@ function FirstPageHeader() {
 /** The splash page's picture, as the splash page draws it, until the splash page itself can. */
 function SplashPicture() {
   const window = useWindowDimensions();
+  // The splash's time runs from here.
+  useEffect(() => noteSplashShown(), []);
   return (
     <View style={[layout.fill, { backgroundColor: Config.colors.SPLASH_COLOR }]}>
       <AppImage
+        testID="splash-image"
         src={dovetanImages.splashImage}
         style={{ width: window.width, height: window.height, resizeMode: 'contain' }}
       />

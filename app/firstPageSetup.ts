@@ -32,6 +32,7 @@ function whenRestored(): Promise<void> {
   });
 }
 
-void whenRestored()
+/** Settles once the first page's data has been asked for and answered (or could not be). */
+export const firstPageDataAsked: Promise<void> = whenRestored()
   .then(() => prefetchFirstPageData())
   .catch(() => undefined);

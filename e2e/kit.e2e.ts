@@ -61,6 +61,12 @@ test('the filter sheet applies a price range and a colour, and the list reloads 
     await page.goto(`${server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-filter-list-button')).click();
     await waitForTestId(page, 'kit-product-item-0');
+    // The list draws its rows a batch at a time.
+    await page
+      .waitForFunction(
+        () => document.querySelectorAll('[data-testid^="kit-product-item-"]').length > 10,
+      )
+      .catch(() => undefined);
     const before = await shownProducts(page);
     assert.ok(before.length > 10, 'the whole catalogue shows before filtering');
 

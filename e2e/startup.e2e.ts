@@ -64,6 +64,19 @@ describe('start-up and notifications in the app as `npm start` serves it', () =>
       assert.ok(marks.splashSeen >= 0, 'the splash was shown');
       assert.ok(marks.splashGone > marks.splashSeen, 'the splash went');
       assert.equal(await byTestId(page, 'splash-image').count(), 0);
+      // The home page after the splash takes the reply the first screen asked for.
+      await page.waitForFunction(() => performance.getEntriesByName('first-product-tile').length);
+      const homeRequests = await page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                new URL(entry.name).searchParams.get('rest_route') ===
+                '/dovetan-wc/v1/inAppPages/home',
+            ).length,
+      );
+      assert.equal(homeRequests, 1, 'one request for the home page');
       await page.waitForFunction(() =>
         (window as unknown as { __marks: Marks }).__marks.topics.some((t) => t.includes('general')),
       );

@@ -29,6 +29,8 @@ export default defineConfig((env) => {
     ...base,
     root: path.join(here, 'fixture-app'),
     plugins: [...(base.plugins ?? []), splashSwitch(splash)],
+    // A test sets `window.appLoadLimitMs` to meet the load limit without waiting 30 seconds.
+    define: { ...base.define, __APP_LOAD_LIMIT_FROM_PAGE__: 'true' },
     build: {
       ...base.build,
       outDir: path.resolve(here, '..', splash ? 'dist-e2e-splash' : 'dist-e2e'),

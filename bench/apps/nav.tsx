@@ -4,7 +4,7 @@ import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { runWebApplication } from '../../web/runWebApplication';
 import { fetchHomeProducts, type BenchProduct } from './homeProducts';
@@ -33,9 +33,18 @@ function HomeScreen() {
   return <ProductTiles products={products} />;
 }
 
+// The drawer's content, as the bench finds it once a tap opens the drawer.
+function DrawerContent() {
+  return (
+    <View testID="drawer-header">
+      <Text>Menu</Text>
+    </View>
+  );
+}
+
 function MainDrawer() {
   return (
-    <Drawer.Navigator>
+    <Drawer.Navigator drawerContent={DrawerContent}>
       <Drawer.Screen name="Home" component={HomeScreen} />
     </Drawer.Navigator>
   );

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../core';
+import { noteSplashShown, type ActionRecord } from '../../core';
 import { recordingOnAction } from '../../packages/uikit/testing/blockHarness';
 import { configWith } from '../testing/configWith';
 import { SplashScreenBlock, splashDelay } from './SplashScreenBlock';
@@ -187,6 +187,23 @@ describe('the splash sequence', () => {
     expect(afterReads(splash.sent)).toEqual([]);
     await runOut(1);
     expect(afterReads(splash.sent)[0]).toBe('OPEN_HOME');
+  });
+
+  it('counts its time from the first showing of the picture, once', async () => {
+    noteSplashShown(Date.now());
+    vi.advanceTimersByTime(300);
+    const splash = showSplash({ timeout: '500' });
+    await runOut(199);
+    expect(afterReads(splash.sent)).toEqual([]);
+    await runOut(1);
+    expect(afterReads(splash.sent)[0]).toBe('OPEN_HOME');
+    // A later showing has its whole time again.
+    splash.view.unmount();
+    const again = showSplash({ timeout: '500' });
+    await runOut(499);
+    expect(afterReads(again.sent)).toEqual([]);
+    await runOut(1);
+    expect(afterReads(again.sent)[0]).toBe('OPEN_HOME');
   });
 
   it('goes home when the first-run step fails', async () => {

@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import {
   Config,
   redactForLog,
+  takeSplashShownAt,
   type ActionRecord,
   type AppState,
   type BlockProps,
@@ -67,6 +68,8 @@ export function SplashScreenBlock({
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
+    // The picture may already have been on screen while the app loaded.
+    const shownAt = takeSplashShownAt() ?? Date.now();
     void (async () => {
       // An unreadable mark counts as unknown: the splash then goes home and leaves the
       // first-run step and the topic subscription to a start that can read them.
@@ -79,41 +82,44 @@ export function SplashScreenBlock({
         console.error('The splash could not read the start-up marks', redactForLog(error));
       }
       if (gone) return;
-      timer = setTimeout(() => {
-        timer = undefined;
-        const goHome = () => {
-          if (homeAction) send(onAction, homeAction);
-          send(onAction, {
-            action: 'OPEN_PUSH_NOTIFICATION_ACTION',
-            params: { value: 'PushAction', onAction },
-          });
-          send(onAction, { action: 'DEEPLINK_ACTION', params: { onAction } });
-        };
-        if (shouldDisplayForceLogin && !signedInAtDraw.current) {
-          send(onAction, {
-            action: 'OPEN_LOGIN_PAGE',
-            params: { value: 'LoginPage', replacePage: true },
-          });
-          return;
-        }
-        const noFirstRun =
-          !shouldDisplayInitialLanguageSwitcher && !shouldDisplayInitialCurrencySwitcher;
-        if (!marks || marks.firstOpen || noFirstRun || !dovetanAction) goHome();
-        else send(onAction, dovetanAction, goHome);
-        if (marks && !marks.notify) {
-          send(onAction, { action: 'SAVE_DATA', params: { key: '@notify', value: '1' } });
-          if (shouldSubscribeToTestChannel) {
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          const goHome = () => {
+            if (homeAction) send(onAction, homeAction);
+            send(onAction, {
+              action: 'OPEN_PUSH_NOTIFICATION_ACTION',
+              params: { value: 'PushAction', onAction },
+            });
+            send(onAction, { action: 'DEEPLINK_ACTION', params: { onAction } });
+          };
+          if (shouldDisplayForceLogin && !signedInAtDraw.current) {
+            send(onAction, {
+              action: 'OPEN_LOGIN_PAGE',
+              params: { value: 'LoginPage', replacePage: true },
+            });
+            return;
+          }
+          const noFirstRun =
+            !shouldDisplayInitialLanguageSwitcher && !shouldDisplayInitialCurrencySwitcher;
+          if (!marks || marks.firstOpen || noFirstRun || !dovetanAction) goHome();
+          else send(onAction, dovetanAction, goHome);
+          if (marks && !marks.notify) {
+            send(onAction, { action: 'SAVE_DATA', params: { key: '@notify', value: '1' } });
+            if (shouldSubscribeToTestChannel) {
+              send(onAction, {
+                action: 'SUBSCRIBE_TO_PUSH_TOPIC',
+                params: { value: 'PushAction', topic: 'general-test' },
+              });
+            }
             send(onAction, {
               action: 'SUBSCRIBE_TO_PUSH_TOPIC',
-              params: { value: 'PushAction', topic: 'general-test' },
+              params: { value: 'PushAction', topic: 'general' },
             });
           }
-          send(onAction, {
-            action: 'SUBSCRIBE_TO_PUSH_TOPIC',
-            params: { value: 'PushAction', topic: 'general' },
-          });
-        }
-      }, splashDelay(timeout));
+        },
+        Math.max(0, splashDelay(timeout) - (Date.now() - shownAt)),
+      );
     })();
     return () => {
       gone = true;

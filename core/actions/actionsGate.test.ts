@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addFilter, hooks } from '../utils/coreUtils';
-import { holdActionsUntil } from './actionsGate';
+import { holdActionsUntil, onActionHeld } from './actionsGate';
 import { ACTIONS_FILTER, handleAction } from './handleAction';
 
 describe('actions sent before the whole app is ready', () => {
@@ -14,17 +14,22 @@ describe('actions sent before the whole app is ready', () => {
       }),
     }));
     let open: () => void = () => undefined;
+    const held = vi.fn();
+    const stopHearing = onActionHeld(held);
     holdActionsUntil(new Promise<void>((resolve) => (open = resolve)));
     const first = handleAction({ action: 'GATE_TEST', params: { n: 'first' } });
     const second = handleAction({ action: 'GATE_TEST', params: { n: 'second' } });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ran).toEqual([]);
+    expect(held).toHaveBeenCalledTimes(2);
     open();
     await expect(first).resolves.toBe('first');
     await expect(second).resolves.toBe('second');
     expect(ran).toEqual(['first', 'second']);
     await handleAction({ action: 'GATE_TEST', params: { n: 'third' } });
     expect(ran).toEqual(['first', 'second', 'third']);
+    expect(held).toHaveBeenCalledTimes(2);
+    stopHearing();
     hooks.removeFilter(ACTIONS_FILTER, 'gate-test');
   });
 

@@ -19,3 +19,20 @@ export function holdActionsUntil(ready: Promise<unknown>): void {
 export function actionsGate(): Promise<unknown> | undefined {
   return waitingFor;
 }
+
+const heldListeners = new Set<() => void>();
+
+/** Calls `listener` each time an action starts waiting at the gate; returns the stopper. */
+export function onActionHeld(listener: () => void): () => void {
+  heldListeners.add(listener);
+  return () => {
+    heldListeners.delete(listener);
+  };
+}
+
+/** The wait in force for an action about to run, if any; the listeners hear that it is held. */
+export function passActionsGate(): Promise<unknown> | undefined {
+  const gate = waitingFor;
+  if (gate) heldListeners.forEach((listener) => listener());
+  return gate;
+}

@@ -2,7 +2,7 @@ import type { ActionHandler, ActionRecord, ActionTable } from '../types';
 import { applyFilters } from '../utils/coreUtils';
 import { redactForLog } from '../utils/redactForLog';
 import { actionTable } from './actionTable';
-import { actionsGate } from './actionsGate';
+import { passActionsGate } from './actionsGate';
 
 export const ACTIONS_FILTER = 'dovetan-actions';
 
@@ -20,7 +20,7 @@ function findHandler(table: ActionTable, name: unknown): ActionHandler | undefin
  * its failure fails the promise.
  */
 export async function handleAction(record: ActionRecord): Promise<any> {
-  const gate = actionsGate();
+  const gate = passActionsGate();
   if (gate) await gate;
   const table = applyFilters<ActionTable>(ACTIONS_FILTER, actionTable);
   const name = record?.action ? record.action : record?.type;

@@ -1,5 +1,5 @@
 export { ACTIONS_FILTER, handleAction } from './handleAction';
-export { actionsGate, holdActionsUntil } from './actionsGate';
+export { actionsGate, holdActionsUntil, onActionHeld } from './actionsGate';
 export { actionTable, type BaseActionName } from './actionTable';
 export { InlineWebViewPage, WEB_VIEW_BLOCK_CLIENT_ID } from './InlineWebViewPage';
 export type { WebViewPageParams } from './InlineWebViewPage';

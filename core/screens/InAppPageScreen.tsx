@@ -228,7 +228,6 @@ function PageScreen({
               <PageDrawnSignal
                 pageKey={pageKey}
                 withData={Boolean(ownDataSource?.source) && blockRequest.data !== undefined}
-                inNavigator={navigation !== undefined}
               />
             ) : null}
             {floatingButton && (

@@ -15,5 +15,6 @@ export {
   pageDescriptorOf,
   pageKeyOf,
 } from './pageIds';
-export { onPageDrawn, PAGE_DRAWN_HOOK, PageDrawnSignal } from './pageDrawn';
+export { DrawnAheadOfApp, onPageDrawn, PAGE_DRAWN_HOOK, PageDrawnSignal } from './pageDrawn';
 export type { PageDrawn } from './pageDrawn';
+export { noteSplashShown, takeSplashShownAt } from './splashShowing';

@@ -1,6 +1,6 @@
 // Tells listeners each time a page screen has drawn its blocks with everything it waited for:
 // start-up uses it to know when a first screen is on show.
-import { useEffect } from 'react';
+import { createContext, createElement, useContext, useEffect, type ReactNode } from 'react';
 import { hooks } from '../utils/coreUtils';
 
 export const PAGE_DRAWN_HOOK = 'dovetan-page-drawn';
@@ -9,8 +9,15 @@ export interface PageDrawn {
   pageKey: string;
   /** The page drew data of its own data source. */
   withData: boolean;
-  /** The page sits in a navigator's screen, not in a screen drawn ahead of it. */
-  inNavigator: boolean;
+  /** The page sits in a screen drawn ahead of the whole app, not in the whole app itself. */
+  aheadOfApp: boolean;
+}
+
+const AheadOfAppContext = createContext(false);
+
+/** Marks every page drawn inside it, nested pages included, as drawn ahead of the whole app. */
+export function DrawnAheadOfApp({ children }: { children: ReactNode }) {
+  return createElement(AheadOfAppContext.Provider, { value: true }, children);
 }
 
 let listenerCount = 0;
@@ -26,10 +33,10 @@ export function onPageDrawn(listener: (drawn: PageDrawn) => void): () => void {
 }
 
 /** Drawn once per mount, after the blocks it sits beside have been committed. */
-export function PageDrawnSignal(drawn: PageDrawn) {
-  const { pageKey, withData, inNavigator } = drawn;
+export function PageDrawnSignal({ pageKey, withData }: Omit<PageDrawn, 'aheadOfApp'>) {
+  const aheadOfApp = useContext(AheadOfAppContext);
   useEffect(() => {
-    hooks.doAction(PAGE_DRAWN_HOOK, { pageKey, withData, inNavigator });
-  }, [pageKey, withData, inNavigator]);
+    hooks.doAction(PAGE_DRAWN_HOOK, { pageKey, withData, aheadOfApp });
+  }, [pageKey, withData, aheadOfApp]);
   return null;
 }

@@ -1,33 +1,16 @@
 import { createIconSet } from '@react-native-vector-icons/common';
 import type { StyleProp, TextStyle } from 'react-native';
+import { MATERIAL_GLYPH_POINTS, type MaterialGlyphName } from './materialGlyphs';
 
 /** The glyph names of the kit's second icon set: the saved heart, sharing and review stars. */
 export type MarkIconName = 'heart' | 'hearto' | 'sharealt' | 'star' | 'staro';
 
-/**
- * The few glyphs of the material icon font that the kit draws, by the font's own names and code
- * points. Carrying only these keeps the font's whole glyph table out of the first screen's code.
- */
-export const MATERIAL_GLYPHS = {
-  heart: 0xf02d1,
-  'heart-outline': 0xf02d5,
-  'share-variant': 0xf0497,
-  star: 0xf04ce,
-  'star-outline': 0xf04d2,
-  ticket: 0xf0516,
-  'ticket-percent': 0xf0724,
-  'credit-card': 0xf0fef,
-  gift: 0xf0e44,
-} as const;
-
-export type MaterialName = keyof typeof MATERIAL_GLYPHS;
-
-const MaterialMarks = createIconSet(MATERIAL_GLYPHS, {
+const MaterialMarks = createIconSet(MATERIAL_GLYPH_POINTS, {
   postScriptName: 'MaterialDesignIcons',
   fontFileName: 'MaterialDesignIcons.ttf',
 });
 
-const glyphs: Record<MarkIconName, MaterialName> = {
+const glyphs: Record<MarkIconName, MaterialGlyphName> = {
   heart: 'heart',
   hearto: 'heart-outline',
   sharealt: 'share-variant',
@@ -37,7 +20,7 @@ const glyphs: Record<MarkIconName, MaterialName> = {
 
 /** The character that the second icon set draws for one of its glyph names. */
 export function markGlyphFor(name: MarkIconName): string {
-  return String.fromCodePoint(MATERIAL_GLYPHS[glyphs[name]]);
+  return String.fromCodePoint(MATERIAL_GLYPH_POINTS[glyphs[name]]);
 }
 
 export interface MarkIconProps {
@@ -56,7 +39,7 @@ export function MaterialGlyph({
   style,
   testID,
 }: Required<Pick<MarkIconProps, 'size' | 'color'>> &
-  Pick<MarkIconProps, 'style' | 'testID'> & { glyph: MaterialName }) {
+  Pick<MarkIconProps, 'style' | 'testID'> & { glyph: MaterialGlyphName }) {
   return (
     <MaterialMarks
       name={glyph}

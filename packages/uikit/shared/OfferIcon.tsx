@@ -1,8 +1,12 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { MaterialGlyph } from './MarkIcon';
+import type { MaterialGlyphName } from './materialGlyphs';
 
 /** The glyph names of the kit's third icon set: the coupon and reward-point rows. */
-export type OfferIconName = 'ticket' | 'ticket-percent' | 'credit-card' | 'gift';
+export type OfferIconName = Extract<
+  MaterialGlyphName,
+  'ticket' | 'ticket-percent' | 'credit-card' | 'gift'
+>;
 
 export interface OfferIconProps {
   name: OfferIconName;
