@@ -112,6 +112,7 @@ export function Button({
     <TouchableOpacity
       activeOpacity={0.6}
       disabled={disabled}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPress()}
       style={[look.container, wholeContainerStyle]}
