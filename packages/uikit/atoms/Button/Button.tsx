@@ -38,7 +38,7 @@ export interface ButtonProps {
 
 const noop = () => {};
 
-/** The themed button; string labels are translated. */
+/** The themed button; string labels and its accessibility label are translated. */
 export function Button({
   children = '',
   onPress = noop,
@@ -113,7 +113,7 @@ export function Button({
       activeOpacity={0.6}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : accessibilityLabel}
       onPress={() => onPress()}
       style={[look.container, wholeContainerStyle]}
     >
