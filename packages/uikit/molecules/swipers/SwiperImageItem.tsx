@@ -4,6 +4,7 @@ import { AppImage } from '../../atoms/AppImage/AppImage';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
+import { pictureName } from '../../shared/pictureName';
 import type { ActionRecord } from '../../../../core';
 
 /** A slide: an image address, or a record with its address and texts. */
@@ -74,6 +75,7 @@ function SwiperImageItemView({
   return (
     <AppTouchable
       onPress={onPress}
+      accessibilityLabel={record ? pictureName(record.title, record.dovetanAction) : undefined}
       style={[{ flex: 1, backgroundColor: color.white }, height !== undefined && { height }]}
     >
       {loading ? (
