@@ -104,10 +104,14 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
     );
   }
   const { accessibilityLabel } = attributes;
+  // A shown badge is part of what the icon says ("Cart 2").
+  const badgeText = isBadgeText(itemCount) && Boolean(itemCount) ? ` ${itemCount}` : '';
   return (
     <AppTouchable
       clientId={clientId}
-      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
+      accessibilityLabel={
+        accessibilityLabel ? `${translate(accessibilityLabel)}${badgeText}` : undefined
+      }
       onPress={handlePress}
       style={container}
     >

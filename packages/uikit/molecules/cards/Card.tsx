@@ -35,6 +35,11 @@ export interface CardAttributes {
 export interface CardProps {
   attributes: CardAttributes;
   children?: ReactNode;
+  /**
+   * Controls of the card's own (buttons), drawn in its frame below the children but beside its
+   * press area, never inside it.
+   */
+  controls?: ReactNode;
   onPress?: () => void;
   onAction?: HandleAction;
 }
@@ -52,7 +57,7 @@ const isRecord = (value: unknown): value is CardMetaItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A tappable content card in one of five arrangements. */
-export function Card({ attributes, children, onPress, onAction }: CardProps) {
+export function Card({ attributes, children, controls, onPress, onAction }: CardProps) {
   const { color, spacing, font } = useDtThemeState();
   const type = cardType(attributes.type);
   const arrangement = arrangementOf(type);
@@ -129,20 +134,19 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
   );
 
   const parts = postBlock && reverse ? [content, image] : [image, content];
-  return (
-    <AppTouchable
-      onPress={() => sendOrPress(attributes.dovetanAction, onAction, onPress)}
-      style={[
-        {
-          backgroundColor: color.white,
-          borderRadius: spacing.nano,
-          marginBottom: spacing.nano,
-          overflow: 'hidden',
-        },
-        review ? { borderBottomWidth: 1, borderColor } : { borderWidth: 1, borderColor },
-        type === 'gridViewListing' && { flex: 1, margin: 4 },
-      ]}
-    >
+  const frame = [
+    {
+      backgroundColor: color.white,
+      borderRadius: spacing.nano,
+      marginBottom: spacing.nano,
+      overflow: 'hidden' as const,
+    },
+    review ? { borderBottomWidth: 1, borderColor } : { borderWidth: 1, borderColor },
+    type === 'gridViewListing' && { flex: 1, margin: 4 },
+  ];
+  const press = () => sendOrPress(attributes.dovetanAction, onAction, onPress);
+  const inner = (
+    <>
       <View style={arrangement.beside ? layout.beside : undefined}>
         {parts[0]}
         {parts[1]}
@@ -152,6 +156,21 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
           {children}
         </View>
       ) : null}
-    </AppTouchable>
+    </>
+  );
+  if (controls === undefined || controls === null) {
+    return (
+      <AppTouchable onPress={press} style={frame}>
+        {inner}
+      </AppTouchable>
+    );
+  }
+  return (
+    <View style={frame}>
+      <AppTouchable onPress={press}>{inner}</AppTouchable>
+      <View style={{ paddingHorizontal: spacing.mini, paddingBottom: spacing.mini }}>
+        {controls}
+      </View>
+    </View>
   );
 }

@@ -28,6 +28,8 @@ export interface SwiperImageItemProps {
   showLoadingIndicator?: boolean;
   height?: number;
   onPress?: () => void;
+  /** The slide's name when it has no title of its own, such as its place ("2 / 4"). */
+  fallbackName?: string;
 }
 
 const layout = StyleSheet.create({
@@ -67,6 +69,7 @@ function SwiperImageItemView({
   showLoadingIndicator = false,
   height,
   onPress,
+  fallbackName,
 }: SwiperImageItemProps) {
   const { color } = useDtThemeState();
   const uri = slideAddress(item);
@@ -75,7 +78,9 @@ function SwiperImageItemView({
   return (
     <AppTouchable
       onPress={onPress}
-      accessibilityLabel={record ? pictureName(record.title, record.dovetanAction) : undefined}
+      accessibilityLabel={
+        (record ? pictureName(record.title, record.dovetanAction) : undefined) ?? fallbackName
+      }
       style={[{ flex: 1, backgroundColor: color.white }, height !== undefined && { height }]}
     >
       {loading ? (
