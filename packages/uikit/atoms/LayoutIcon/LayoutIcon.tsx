@@ -95,10 +95,11 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
       )}
     </>
   );
-  // An icon that nothing answers (a tab's picture, say) is no control of its own.
+  // An icon that nothing answers (a tab's picture, say) is no control of its own, and a picture
+  // only: the control around it says what it is.
   if (!onPress && !(dovetanAction && onAction)) {
     return (
-      <View {...optionalIdProps(clientId)} style={container}>
+      <View {...optionalIdProps(clientId)} aria-hidden style={container}>
         {content}
       </View>
     );
