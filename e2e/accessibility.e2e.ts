@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dispatchAppAction } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { findNestedPressTargets } from './support/pressTargets';
+import { findNestedPressTargets, saveWithHeart } from './support/pressTargets';
 import { startDemoStore, type RunningServer } from './support/server';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -206,14 +206,8 @@ describe('one press target per control', () => {
       await openClothing(page);
       assert.deepEqual(await findNestedPressTargets(page), [], 'product list');
 
-      const heart = await waitForTestId(page, 'product-grid-item-0-wishlist');
-      await heart.click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="product-grid-item-0-wishlist"]')
-            ?.getAttribute('aria-label') === 'Remove From Wishlist',
-      );
+      await waitForTestId(page, 'product-grid-item-0-wishlist');
+      await saveWithHeart(page, 'product-grid-item-0-wishlist');
       await page.waitForTimeout(800);
       assert.equal(await byTestId(page, 'inapppage-WooCommerceProductDetailPage').count(), 0);
       // The tile's own press area still opens the product.

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { findNestedPressTargets } from './support/pressTargets';
+import { findNestedPressTargets, saveWithHeart } from './support/pressTargets';
 import { startDemoStore, type RunningServer } from './support/server';
 
 let browser: Browser;
@@ -78,15 +78,7 @@ test('the heart and the add disc of a tile answer on their own, beside the press
     await waitForTestId(page, 'tile-list-item-0');
     assert.deepEqual(await findNestedPressTargets(page), []);
 
-    const heart = byTestId(page, 'tile-grid-item-0-wishlist');
-    assert.equal(await heart.getAttribute('aria-label'), 'Add To Wishlist');
-    await heart.click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="tile-grid-item-0-wishlist"]')
-          ?.getAttribute('aria-label') === 'Remove From Wishlist',
-    );
+    await saveWithHeart(page, 'tile-grid-item-0-wishlist');
 
     const disc = byTestId(page, 'tile-grid-item-0-add');
     assert.match((await disc.getAttribute('aria-label')) ?? '', /^add to cart$/i);

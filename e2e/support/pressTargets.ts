@@ -38,3 +38,18 @@ export function findNestedPressTargets(page: Page): Promise<string[]> {
     return nested;
   });
 }
+
+/** Taps a heart that is not yet saved and waits until its name says a press removes it again. */
+export async function saveWithHeart(page: Page, heartTestId: string): Promise<void> {
+  const heart = page.locator(`[data-testid="${heartTestId}"]`).first();
+  if ((await heart.getAttribute('aria-label')) !== 'Add To Wishlist') {
+    throw new Error(`${heartTestId} is not an unsaved heart`);
+  }
+  await heart.click();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ===
+      'Remove From Wishlist',
+    heartTestId,
+  );
+}
