@@ -163,16 +163,19 @@ describe('the shopper screens as a screen reader meets them', () => {
       await waitForTestId(page, 'variation-select-item-pa_color-blue', 15000);
       await page.getByRole('radio', { name: 'Blue' }).waitFor();
       await expectAccessible(page, 'product', shopName);
-      // The picture carousel's hidden slides take no focus.
-      const focusableInHiddenSlides = await page.evaluate(
+      // The picture carousel's hidden slides take no focus (once a slide change has settled).
+      await page.waitForFunction(
         () =>
           [
             ...document.querySelectorAll(
               '[data-testid^="__CAROUSEL_ITEM_"][aria-hidden="true"] button',
             ),
-          ].filter((button) => !button.closest('[inert]')).length,
+          ].every((button) => button.closest('[inert]') !== null),
+        undefined,
+        { timeout: 5000 },
       );
-      assert.equal(focusableInHiddenSlides, 0);
+      // A picture without a title of its own is named by its place.
+      await page.getByRole('button', { name: '1 / 4' }).waitFor();
 
       await dispatchAppAction(page, { action: 'OPEN_SEARCH' });
       await waitForTestId(page, 'search-bar');
