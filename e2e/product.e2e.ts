@@ -170,9 +170,10 @@ test('a product saved from its page shows on the wishlist page, and leaves it wh
     await openProduct(page, 'Classic Tee');
     const heart = byTestId(page, 'product-image-save');
     await heart.waitFor();
-    assert.equal(await heart.getAttribute('aria-checked'), 'false');
+    // The heart's name says what a press does: add while unsaved, remove while saved.
+    assert.equal(await heart.getAttribute('aria-label'), 'Add To Wishlist');
     await heart.click();
-    assert.equal(await heart.getAttribute('aria-checked'), 'true');
+    assert.equal(await heart.getAttribute('aria-label'), 'Remove From Wishlist');
 
     await page.goto(`${server.url}?fixture=catalogue`);
     await (await waitForTestId(page, 'open-wishlist', 20000)).click();
@@ -185,9 +186,8 @@ test('a product saved from its page shows on the wishlist page, and leaves it wh
     const again = byTestId(page, 'product-image-save');
     await page.waitForFunction(
       () =>
-        document
-          .querySelector('[data-testid="product-image-save"]')
-          ?.getAttribute('aria-checked') === 'true',
+        document.querySelector('[data-testid="product-image-save"]')?.getAttribute('aria-label') ===
+        'Remove From Wishlist',
     );
     await again.click();
     await page.goto(`${server.url}?fixture=catalogue`);

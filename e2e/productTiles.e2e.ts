@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { waitForTestId } from './support/app';
+import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
+import { findNestedPressTargets, saveWithHeart } from './support/pressTargets';
 import { startDemoStore, type RunningServer } from './support/server';
 
 let browser: Browser;
@@ -18,7 +19,9 @@ after(async () => {
   await server?.stop();
 });
 
-const inside = (tile: Locator, id: string) => tile.locator(`[data-testid="${id}"]`).first();
+// A tile's own controls sit beside its press area, in the card that holds both.
+const inside = (tile: Locator, id: string) =>
+  tile.locator('xpath=..').locator(`[data-testid="${id}"]`).first();
 
 async function expectText(locator: Locator, text: string): Promise<void> {
   await locator.filter({ hasText: text }).waitFor({ state: 'visible', timeout: 10000 });
@@ -42,7 +45,10 @@ test('product tiles add to the cart through the real handlers and the demo store
     // The fourth tile is out of stock: a wishlist button stands in for its stepper.
     const crossbody = await waitForTestId(page, 'tile-grid-item-3');
     assert.equal(await inside(crossbody, 'stepper-add').count(), 0);
-    await crossbody.getByText(/wishlist/i).waitFor();
+    await crossbody
+      .locator('xpath=..')
+      .getByText(/wishlist/i)
+      .waitFor();
     await saveScreenshot(page, 'product-tiles-before');
 
     await inside(tote, 'stepper-add').click();
@@ -61,5 +67,28 @@ test('product tiles add to the cart through the real handlers and the demo store
     await expectText(inside(tote, 'stepper-count'), '1');
     await cartBadge(page, '2');
     await saveScreenshot(page, 'product-tiles-after');
+  });
+});
+
+test('the heart and the add disc of a tile answer on their own, beside the press area that opens the product', async () => {
+  await withPage(browser, 'product-tiles-own-controls', async (page) => {
+    await page.goto(server.url);
+    await (await waitForTestId(page, 'open-tiles-button')).click();
+    const tote = await waitForTestId(page, 'tile-grid-item-0');
+    await waitForTestId(page, 'tile-list-item-0');
+    assert.deepEqual(await findNestedPressTargets(page), []);
+
+    await saveWithHeart(page, 'tile-grid-item-0-wishlist');
+
+    const disc = byTestId(page, 'tile-grid-item-0-add');
+    assert.match((await disc.getAttribute('aria-label')) ?? '', /^add to cart$/i);
+    await disc.click();
+    await cartBadge(page, '1');
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'inapppage-SecondPage').count(), 0, 'no product opened');
+
+    // The tile's own press area still opens the product page.
+    await tote.click();
+    await waitForTestId(page, 'inapppage-SecondPage');
   });
 });

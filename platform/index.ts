@@ -8,6 +8,13 @@ export {
 } from './linking';
 export type { LinkingService } from './linking';
 export { browserShare, createBrowserShare, getShare, setShare } from './share';
+export {
+  browserDocumentTitle,
+  createBrowserDocumentTitle,
+  getDocumentTitle,
+  setDocumentTitle,
+} from './documentTitle';
+export type { DocumentTitleService } from './documentTitle';
 export type { ShareContent, ShareOutcome, ShareService } from './share';
 export {
   browserInAppBrowser,

@@ -53,18 +53,26 @@ export function createToolbarIcons(config: ToolbarIconsConfig): ToolbarIcons {
     () =>
       flag;
 
+  // `accessibilityLabel` is the phrase that names the icon's press for a screen reader.
   const icon = (
     iconName: string,
+    accessibilityLabel: string,
     visibility: VisibilityTest,
     dovetanAction: ToolbarItem['attributes']['dovetanAction'],
     clientId?: string,
   ): ToolbarItem => ({
     name: ICON_BLOCK,
     ...(clientId === undefined ? {} : { clientId }),
-    attributes: { __visibility: visibility, iconName, iconColor, dovetanAction },
+    attributes: {
+      __visibility: visibility,
+      iconName,
+      iconColor,
+      dovetanAction,
+      accessibilityLabel,
+    },
   });
 
-  const cart = icon('shopping-cart', always(displayHelper.shouldDisplayCart), {
+  const cart = icon('shopping-cart', 'Cart', always(displayHelper.shouldDisplayCart), {
     action: 'OPEN_CART',
   });
   cart.attributes.dataSource = {
@@ -77,30 +85,46 @@ export function createToolbarIcons(config: ToolbarIconsConfig): ToolbarIcons {
   const notificationsOnTopbar = displayHelper.shouldDisplayNotificationsOnTopbar;
 
   return Object.freeze({
-    WISHLIST: icon('heart', always(displayHelper.shouldDisplayWishlist), {
+    WISHLIST: icon('heart', 'Wish List', always(displayHelper.shouldDisplayWishlist), {
       action: 'OPEN_WISHLIST',
     }),
-    SEARCH: icon('search', always(displayHelper.shouldDisplaySearch), { action: 'OPEN_SEARCH' }),
-    NOTIFICATIONS: icon('bell', (state) => isSignedIn(state) && notificationsOnTopbar, {
-      action: 'OPEN_INAPP_PAGE',
-      params: { value: 'NotificationsHistory' },
+    SEARCH: icon('search', 'Search', always(displayHelper.shouldDisplaySearch), {
+      action: 'OPEN_SEARCH',
     }),
+    NOTIFICATIONS: icon(
+      'bell',
+      'Notifications',
+      (state) => isSignedIn(state) && notificationsOnTopbar,
+      {
+        action: 'OPEN_INAPP_PAGE',
+        params: { value: 'NotificationsHistory' },
+      },
+    ),
     LOGIN_PAGE: icon(
       'user',
+      'Login',
       (state) => !isSignedIn(state),
       { action: 'OPEN_LOGIN_PAGE' },
       'toolbar-icon-login',
     ),
     LOGOUT: icon(
       'log-out',
+      'Logout',
       isSignedIn,
       { action: 'LOGOUT', params: { goBack: false } },
       'toolbar-icon-log-out',
     ),
-    MY_ACCOUNT: icon('user', isSignedIn, { action: 'OPEN_MY_ACCOUNT' }, 'toolbar-icon-my-account'),
+    MY_ACCOUNT: icon(
+      'user',
+      'My Account',
+      isSignedIn,
+      { action: 'OPEN_MY_ACCOUNT' },
+      'toolbar-icon-my-account',
+    ),
     // Carries the account icon's test id on purpose.
     SHARE_WISHLIST: icon(
       'share',
+      'Share',
       firstWishlistEntryHasShareUrl,
       { action: 'SHARE_WISHLIST' },
       'toolbar-icon-my-account',

@@ -20,6 +20,7 @@ import {
   navigationRef,
 } from './navigationService';
 import { DefaultModal, HomeDrawer, SplashScreen } from './routeScreens';
+import { screenWithDocumentTitle } from './documentTitle';
 import { sharedStackOptions } from './stackOptions';
 
 export { DefaultModal, HomeDrawer, SplashScreen, DRAWER_SCREEN_NAME } from './routeScreens';
@@ -41,6 +42,7 @@ function StatusBarBackground({ color }: { color: string }) {
 
 const noHeader = { headerShown: false };
 const blankTitle = { title: ' ' };
+const noNavigatorTitle = { enabled: false };
 
 /** The first route of the stack: the splash page when it is switched on, else `Home`. */
 export function initialRouteName(): RootRouteName {
@@ -62,6 +64,9 @@ export function AppNavigation({ onReady }: AppNavigationProps = {}) {
       ref={navigationRef}
       onReady={onReady}
       direction={getLayoutDirection().isRTL() ? 'rtl' : 'ltr'}
+      // The shown page's header title names the document (the navigator's own choice would be
+      // the innermost route's name).
+      documentTitle={noNavigatorTitle}
     >
       <StatusBar
         barStyle={
@@ -77,6 +82,7 @@ export function AppNavigation({ onReady }: AppNavigationProps = {}) {
           <Stack.Navigator
             initialRouteName={initialRouteName()}
             screenOptions={sharedStackOptions()}
+            screenLayout={screenWithDocumentTitle}
           >
             <Stack.Screen name={ROUTE_SPLASH} component={SplashScreen} options={noHeader} />
             <Stack.Screen name={ROUTE_HOME} component={HomeDrawer} />

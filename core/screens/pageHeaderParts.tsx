@@ -45,6 +45,7 @@ function MenuButton({ handleAction }: { handleAction: HandleAction }) {
       clientId="home-drawer-button"
       attributes={{
         iconName: 'menu',
+        accessibilityLabel: 'Open menu',
         iconColor: Config.colors.TOOLBAR_TEXT_COLOR,
         dovetanAction: TOGGLE_DRAWER,
       }}

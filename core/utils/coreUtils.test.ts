@@ -31,9 +31,6 @@ describe('named filters', () => {
   });
 });
 
-it('testProps gives the same text as test id and accessibility label', () => {
-  expect(testProps('toolbar-title')).toEqual({
-    testID: 'toolbar-title',
-    accessibilityLabel: 'toolbar-title',
-  });
+it('testProps in the browser gives the test id only', () => {
+  expect(testProps('toolbar-title')).toEqual({ testID: 'toolbar-title' });
 });

@@ -228,6 +228,7 @@ export const fixturePages: Record<string, InAppPage> = {
         {
           numColumns: 2,
           gridViewListing: true,
+          easyAddCart: true,
         },
       ),
     ],

@@ -98,6 +98,17 @@ export const sameAsPhraseKeys = {
   arEnOnly: ['Restart Required', 'To change orientation app needs to restart'],
   storeArNlHe: ['Your wish list is empty'],
   storeEnNlHe: ['In-Stock', 'Save Address', 'Something went wrong, please try again'],
+  // The names of icon-only controls, in the app's own tables only.
+  builtinTables: [
+    'Open menu',
+    'Close',
+    'Increase quantity',
+    'Decrease quantity',
+    'Previous picture',
+    'Next picture',
+    'Previous slide',
+    'Next slide',
+  ],
   storeNlHe: [
     'Item Removed from cart',
     'Cart is empty',

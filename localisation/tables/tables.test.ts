@@ -21,6 +21,7 @@ const groupHolders: Record<keyof typeof sameAsPhraseKeys, TableName[]> = {
   storeArNlHe: ['store', 'ar', 'nl', 'he'],
   storeEnNlHe: ['store', 'en', 'nl', 'he'],
   storeNlHe: ['store', 'nl', 'he'],
+  builtinTables: ['ar', 'en', 'nl', 'he'],
 };
 
 const samePhraseKeys = Object.values(sameAsPhraseKeys).flat() as string[];
@@ -47,9 +48,9 @@ const tables: Record<TableName, LanguageTable> = {
 };
 
 describe('English phrase table', () => {
-  it('has 262 entries, 165 with a phrase of their own, the language name first', () => {
+  it('has 270 entries, 165 with a phrase of their own, the language name first', () => {
     const entries = Object.entries(englishPhraseTable);
-    expect(entries).toHaveLength(262);
+    expect(entries).toHaveLength(270);
     expect(entries[0]).toEqual(['language_name', 'English']);
     expect(ownPhraseKeys).toHaveLength(165);
     expect(ownPhraseKeys.every((key) => englishPhraseTable[key] !== key)).toBe(true);
@@ -79,10 +80,10 @@ describe('table layout', () => {
 
   it.each<[TableName, number]>([
     ['store', 268],
-    ['ar', 256],
-    ['en', 257],
-    ['nl', 186],
-    ['he', 231],
+    ['ar', 264],
+    ['en', 265],
+    ['nl', 194],
+    ['he', 239],
   ])('the %s table holds exactly its %i keys', (name, count) => {
     const keys = Object.keys(tables[name]);
     expect(keys).toHaveLength(count);

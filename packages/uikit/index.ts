@@ -19,6 +19,7 @@ export { Modal } from 'react-native';
 export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
 export { loadFonts } from './fonts/loadFonts';
 export { idProps, optionalIdProps, testProps } from './shared/idProps';
+export { pictureName } from './shared/pictureName';
 export { isSecretKey, REDACTED, redactForLog, redactText } from './shared/redactForLog';
 export type { IdProps, TestProps } from './shared/idProps';
 export {

@@ -26,6 +26,8 @@ export { createFakeMessageBar } from '../messageBar/fakeMessageBar';
 export type { FakeMessageBar } from '../messageBar/fakeMessageBar';
 export { createFakePush } from '../push/fakePush';
 export { createFakeShare } from '../share/fakeShare';
+export { createFakeDocumentTitle } from '../documentTitle/fakeDocumentTitle';
+export type { FakeDocumentTitle } from '../documentTitle/fakeDocumentTitle';
 export type { FakeShare } from '../share/fakeShare';
 export { createFakeLocationPermission } from '../locationPermission/fakeLocationPermission';
 export type { FakeLocationPermission } from '../locationPermission/fakeLocationPermission';

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { useOrientation, type BlockProps } from '../../../core';
+import { optionalIdProps, pictureName } from '../../../packages/uikit';
 
 /** The width the picture is drawn at, as a whole number. */
 export function imageWidth(attributes: Record<string, any>, screenWidth: number): number {
@@ -69,7 +70,13 @@ function ImageBlockView(props: BlockProps & { onPress?: () => void }) {
     else onPress?.();
   };
   return (
-    <TouchableOpacity accessibilityLabel={clientId} style={attributes.style} onPress={press}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={pictureName(attributes.title, attributes.dovetanAction)}
+      {...optionalIdProps(clientId)}
+      style={attributes.style}
+      onPress={press}
+    >
       <AutoHeightImage
         uri={imageAddress(attributes.image)}
         width={width}

@@ -91,8 +91,13 @@ export function TabsBlock({
         testID: clientId ? `${clientId}-${route.key}` : undefined,
         accessibilityLabel: route.title.toUpperCase(),
         labelText: route.title.toUpperCase(),
+        // The tab bar draws each label twice (one per colour) and names the tab itself.
         label: ({ focused, color }: { focused: boolean; color: string }) => (
-          <Text numberOfLines={2} style={[labelStyle, { color: focused ? colours.active : color }]}>
+          <Text
+            aria-hidden
+            numberOfLines={2}
+            style={[labelStyle, { color: focused ? colours.active : color }]}
+          >
             {route.title.toUpperCase()}
           </Text>
         ),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deferred, recordingOnAction } from '../testing/blockHarness';
 import { createPhraseI18n, renderWithTheme } from '../testing/renderWithTheme';
+import { phraseTranslation } from '../../../localisation';
 import { ProductImage } from './ProductImage';
 
 const product = { id: 42, name: 'Desk Lamp', permalink: 'https://shop.example/lamp' };
@@ -21,21 +22,24 @@ function renderImage(attributes: Record<string, unknown>, replies = {}, data: un
 }
 
 const heart = () => screen.getByTestId('product-image-save');
+// The heart's name says what a press does: remove while saved, add while not.
+const savedName = phraseTranslation('Remove From Wishlist');
+const unsavedName = phraseTranslation('Add To Wishlist');
 
 describe('ProductImage', () => {
   it('asks whether the product is saved and shows the answer', async () => {
     const { sent } = renderImage({}, { CHECK_ITEM_SAVED: () => true });
     expect(sent[0]).toEqual({ action: 'CHECK_ITEM_SAVED', params: { id: 42 } });
-    await waitFor(() => expect(heart()).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(heart()).toHaveAttribute('aria-label', savedName));
   });
 
   it('flips the heart at once and sends save, then remove, with the product', async () => {
     const { sent } = renderImage({ saved: false });
     await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.click(heart());
-    expect(heart()).toHaveAttribute('aria-checked', 'true');
+    expect(heart()).toHaveAttribute('aria-label', savedName);
     fireEvent.click(heart());
-    expect(heart()).toHaveAttribute('aria-checked', 'false');
+    expect(heart()).toHaveAttribute('aria-label', unsavedName);
     expect(sent.slice(1)).toEqual([
       { action: 'SAVE_ITEM', params: { item: product } },
       { action: 'REMOVE_ITEM', params: { item: product } },
@@ -46,9 +50,9 @@ describe('ProductImage', () => {
     const answer = deferred<boolean>();
     renderImage({}, { CHECK_ITEM_SAVED: () => answer.promise });
     fireEvent.click(heart());
-    expect(heart()).toHaveAttribute('aria-checked', 'true');
+    expect(heart()).toHaveAttribute('aria-label', savedName);
     await act(async () => answer.resolve(false));
-    expect(heart()).toHaveAttribute('aria-checked', 'false');
+    expect(heart()).toHaveAttribute('aria-label', unsavedName);
   });
 
   it('shares name and address only when sharing is on', () => {

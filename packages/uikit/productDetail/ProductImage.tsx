@@ -4,6 +4,7 @@ import type { BlockProps } from '../../../core';
 import { LayoutIcon } from '../atoms/LayoutIcon/LayoutIcon';
 import { ImageSwiper } from '../molecules/swipers/ImageSwiper';
 import { MarkIcon } from '../shared/MarkIcon';
+import { usePhraseTranslation } from '../shared/usePhraseTranslation';
 import { optionalIdProps } from '../shared/idProps';
 import { useDtThemeState } from '../theme/DtThemeProvider';
 
@@ -59,6 +60,7 @@ export function ProductImage({
   switches = {},
 }: ProductImageProps) {
   const theme = useDtThemeState();
+  const translate = usePhraseTranslation();
   const { imageList, index, noTopBar, canShare, saved, dovetanAction } = attributes;
   const [isSaved, setSaved] = useState<boolean>(Boolean(saved));
   const productId = data?.id;
@@ -109,6 +111,7 @@ export function ProductImage({
             clientId={testId(clientId, '-back')}
             attributes={{
               iconName: 'arrow-left',
+              accessibilityLabel: 'Back',
               overlay: true,
               dovetanAction: { action: 'GO_BACK' },
             }}
@@ -118,6 +121,7 @@ export function ProductImage({
             clientId={testId(clientId, '-cart')}
             attributes={{
               iconName: 'shopping-cart',
+              accessibilityLabel: 'Cart',
               overlay: true,
               dovetanAction: { action: 'OPEN_CART' },
             }}
@@ -129,7 +133,7 @@ export function ProductImage({
         <Pressable
           {...optionalIdProps(testId(clientId, '-save'))}
           accessibilityRole="button"
-          accessibilityState={{ checked: isSaved }}
+          accessibilityLabel={translate(isSaved ? 'Remove From Wishlist' : 'Add To Wishlist')}
           onPress={toggleSaved}
           style={layout.disc}
         >
@@ -143,6 +147,7 @@ export function ProductImage({
           <Pressable
             {...optionalIdProps(testId(clientId, '-share'))}
             accessibilityRole="button"
+            accessibilityLabel={translate('Share')}
             onPress={share}
             style={layout.disc}
           >

@@ -62,8 +62,8 @@ describe('ProductVariationBlock', () => {
     expect(props.pageDispatch).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('variation-select-item-size-l'));
     const selected = screen
-      .getAllByRole('button')
-      .filter((item) => item.getAttribute('aria-selected') === 'true');
+      .getAllByRole('radio')
+      .filter((item) => item.getAttribute('aria-checked') === 'true');
     expect(selected.map((item) => item.getAttribute('data-testid'))).toEqual([
       'variation-select-item-size-l',
     ]);
@@ -143,7 +143,7 @@ describe('ProductVariations', () => {
       english(),
     );
     fireEvent.click(screen.getByText('Select a varient'));
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
     // The sheet slides out before it goes; its title then leaves only the picker's own text.
     await waitFor(() => expect(screen.getAllByText('Select a varient')).toHaveLength(1));

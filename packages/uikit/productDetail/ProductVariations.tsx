@@ -61,8 +61,8 @@ function Chip({ option, chosenKey, onChoose, variationKey }: ItemProps) {
   return (
     <Pressable
       {...optionalIdProps(itemTestId(variationKey, option.id))}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
       onPress={() => {
         if (marked) return;
         setMarked(true);
@@ -92,9 +92,9 @@ function Circle({ option, chosenKey, onChoose, variationKey }: ItemProps) {
   return (
     <Pressable
       {...optionalIdProps(itemTestId(variationKey, option.id))}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={option.variationName}
-      accessibilityState={{ selected: marked }}
+      accessibilityState={{ checked: marked }}
       onPress={() => {
         if (marked) return;
         setMarked(true);
@@ -128,7 +128,7 @@ function Strip({
     columns === options.length ? [options] : [options.slice(0, columns), options.slice(columns)];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View>
+      <View accessibilityRole="radiogroup">
         {rows.map((row, index) => (
           <View key={index} style={layout.row}>
             {row.map(render)}

@@ -4,6 +4,7 @@ import { ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
 import type { BlockProps } from '../../../core';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Icon } from '../shared/Icon';
+import { usePhraseTranslation } from '../shared/usePhraseTranslation';
 
 export interface ZoomEntry {
   url: string;
@@ -55,6 +56,7 @@ const layout = StyleSheet.create({
  */
 export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
   const window = useWindowDimensions();
+  const translate = usePhraseTranslation();
   const [startSize] = useState(() => ({ width: window.width, height: window.height }));
   const entries = zoomEntries(currentAction?.params?.imageList, startSize);
   const [index, setIndex] = useState(0);
@@ -78,7 +80,7 @@ export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
         <Pressable
           testID="zoom-image-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('Close')}
           onPress={goBack}
         >
           <Icon name="x" size={30} color="white" />
@@ -99,7 +101,7 @@ export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
           <Pressable
             testID="zoom-image-previous"
             accessibilityRole="button"
-            accessibilityLabel="Previous picture"
+            accessibilityLabel={translate('Previous picture')}
             onPress={() => move(-1)}
             style={[layout.arrow, { left: 8 }]}
           >
@@ -110,7 +112,7 @@ export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
           <Pressable
             testID="zoom-image-next"
             accessibilityRole="button"
-            accessibilityLabel="Next picture"
+            accessibilityLabel={translate('Next picture')}
             onPress={() => move(1)}
             style={[layout.arrow, { right: 8 }]}
           >

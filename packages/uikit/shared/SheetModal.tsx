@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { usePhraseTranslation } from './usePhraseTranslation';
 import {
   Animated,
   Modal,
@@ -56,6 +57,7 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   const { height } = useWindowDimensions();
+  const translate = usePhraseTranslation();
   const offset = useRef(new Animated.Value(height)).current;
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -108,7 +110,8 @@ export function SheetModal({
         {visible ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('Close')}
+            testID="modal-backdrop"
             style={layout.backdrop}
             onPress={onClose}
           />

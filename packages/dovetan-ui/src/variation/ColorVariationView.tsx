@@ -14,9 +14,9 @@ export function ColorVariationView({ item, selectedKey, onPress }: ColorVariatio
     <variationStyles.RoundView
       style={{ backgroundColor: item.color }}
       onPress={() => onPress?.(item.key, item)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.text ?? String(item.key)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
     >
       {selected ? <variationStyles.SmallRound testID="swatch-dot" /> : null}
     </variationStyles.RoundView>

@@ -26,8 +26,8 @@ export function TextVariationView({
       <variationStyles.SelectedTemplate1Container
         activeOpacity={1}
         onPress={press}
-        accessibilityRole="button"
-        accessibilityState={{ selected: true }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: true }}
       >
         <VariationChip
           text={item.text}
@@ -41,8 +41,8 @@ export function TextVariationView({
     <variationStyles.Template1Container
       activeOpacity={1}
       onPress={press}
-      accessibilityRole="button"
-      accessibilityState={{ selected: false }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: false }}
     >
       <VariationChip text={item.text} style={itemStyle} textStyle={itemTextStyle} />
     </variationStyles.Template1Container>

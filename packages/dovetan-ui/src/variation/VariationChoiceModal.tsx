@@ -68,8 +68,8 @@ export function VariationChoiceModal({
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.key === selectedKey }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: item.key === selectedKey }}
                 onPress={() => {
                   if (shouldCloseOnTap) onClose?.();
                   onPress(item.key, item);

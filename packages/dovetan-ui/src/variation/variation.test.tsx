@@ -17,8 +17,8 @@ const colours = [
 ];
 const long = 'A very long description of a choice that goes past forty characters';
 
-const chip = (text: string) => screen.getByText(text).closest('[role="button"]') as HTMLElement;
-const isSelected = (element: HTMLElement) => element.getAttribute('aria-selected') === 'true';
+const chip = (text: string) => screen.getByText(text).closest('[role="radio"]') as HTMLElement;
+const isSelected = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
 
 describe('variation widget', () => {
   test('refuses data that is not a list', () => {
@@ -77,8 +77,8 @@ describe('variation widget', () => {
     fireEvent.click(screen.getByLabelText('Open choices'));
     fireEvent.click(screen.getByText('Small'));
     expect(onPress).toHaveBeenCalledWith(1);
-    expect(screen.getByText('Small').closest('[role="button"]')).toHaveAttribute(
-      'aria-selected',
+    expect(screen.getByText('Small').closest('[role="radio"]')).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     expect(screen.getByText('SELECT A CHOICE')).toBeInTheDocument();

@@ -24,7 +24,7 @@ describe('Button', () => {
     );
     const label = screen.getByTestId('save-btn');
     expect(label.textContent).toBe('حفظ');
-    expect(label).toHaveAttribute('aria-label', 'save-btn');
+    expect(label).not.toHaveAttribute('aria-label');
     expect(screen.getByLabelText('save area')).toContainElement(label);
     fireEvent.click(label);
     expect(press).toHaveBeenCalledTimes(1);

@@ -38,7 +38,7 @@ export interface ButtonProps {
 
 const noop = () => {};
 
-/** The themed button; string labels are translated. */
+/** The themed button; string labels and its accessibility label are translated. */
 export function Button({
   children = '',
   onPress = noop,
@@ -112,7 +112,8 @@ export function Button({
     <TouchableOpacity
       activeOpacity={0.6}
       disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : accessibilityLabel}
       onPress={() => onPress()}
       style={[look.container, wholeContainerStyle]}
     >

@@ -20,7 +20,7 @@ describe('LayoutIcon', () => {
       />,
     );
     const button = screen.getByTestId('home-drawer-button');
-    expect(button).toHaveAttribute('aria-label', 'home-drawer-button');
+    expect(button).not.toHaveAttribute('aria-label');
     const glyph = button.firstElementChild as HTMLElement;
     expect(glyph.textContent).toBe(glyphFor('menu'));
     expect(glyph).toHaveStyle({ fontSize: '20px', color: 'rgb(255, 255, 255)' });

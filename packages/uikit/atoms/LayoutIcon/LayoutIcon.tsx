@@ -3,6 +3,8 @@ import type { ActionRecord } from '../../../../core';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
+import { optionalIdProps } from '../../shared/idProps';
+import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { isRightToLeft } from '../../shared/layoutDirection';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 
@@ -19,6 +21,8 @@ export interface LayoutIconAttributes {
   /** Inside a tab bar: no start margin and no inner space. */
   tabBar?: boolean;
   dovetanAction?: ActionRecord;
+  /** What a press does, in English: translated, it is the icon's accessible name. */
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
@@ -40,6 +44,7 @@ const isBadgeText = (value: unknown): value is string | number =>
 /** An icon button of the icon font with a counter badge at its top end corner. */
 export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: LayoutIconProps) {
   const theme = useDtThemeState();
+  const translate = usePhraseTranslation();
   const { spacing, color } = theme;
   const {
     iconName = '',
@@ -74,8 +79,8 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
     else onPress?.();
   };
 
-  return (
-    <AppTouchable clientId={clientId} onPress={handlePress} style={container}>
+  const content = (
+    <>
       <Icon name={iconName} size={iconSize} color={iconColor || color.dark} />
       {isBadgeText(itemCount) && Boolean(itemCount) && (
         <View style={badge}>
@@ -88,6 +93,30 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
           </DovetanText>
         </View>
       )}
+    </>
+  );
+  // An icon that nothing answers (a tab's picture, say) is no control of its own, and a picture
+  // only: the control around it says what it is.
+  if (!onPress && !(dovetanAction && onAction)) {
+    return (
+      <View {...optionalIdProps(clientId)} aria-hidden style={container}>
+        {content}
+      </View>
+    );
+  }
+  const { accessibilityLabel } = attributes;
+  // A shown badge is part of what the icon says ("Cart 2").
+  const badgeText = isBadgeText(itemCount) && Boolean(itemCount) ? ` ${itemCount}` : '';
+  return (
+    <AppTouchable
+      clientId={clientId}
+      accessibilityLabel={
+        accessibilityLabel ? `${translate(accessibilityLabel)}${badgeText}` : undefined
+      }
+      onPress={handlePress}
+      style={container}
+    >
+      {content}
     </AppTouchable>
   );
 }

@@ -5,7 +5,7 @@ import { renderWithTheme } from '../../testing/renderWithTheme';
 import { AppTouchable } from './AppTouchable';
 
 describe('AppTouchable', () => {
-  it('carries clientId as test id and accessibility label over the caller’s label', () => {
+  it('carries clientId as test id over the caller’s, and the caller’s label as its name', () => {
     const press = vi.fn();
     renderWithTheme(
       <AppTouchable
@@ -18,14 +18,24 @@ describe('AppTouchable', () => {
       </AppTouchable>,
     );
     const area = screen.getByTestId('row-1');
-    expect(area).toHaveAttribute('aria-label', 'row-1');
+    expect(area).toHaveAttribute('aria-label', 'caller label');
     expect(screen.queryByTestId('caller-id')).toBeNull();
     expect(area).toHaveAttribute('role', 'button');
     fireEvent.click(area);
     expect(press).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves test id and label empty without clientId', () => {
+  it('is named by what it shows when neither label nor clientId name it', () => {
+    renderWithTheme(
+      <AppTouchable clientId="row-2">
+        <Text>Row</Text>
+      </AppTouchable>,
+    );
+    expect(screen.getByTestId('row-2')).not.toHaveAttribute('aria-label');
+    expect(screen.getByRole('button', { name: 'Row' })).toBe(screen.getByTestId('row-2'));
+  });
+
+  it('leaves the test id empty without clientId, keeping the caller’s label', () => {
     const { container } = renderWithTheme(
       <AppTouchable accessibilityLabel="caller label" testID="caller-id" style={{ padding: 4 }}>
         <Text>Row</Text>
@@ -33,7 +43,7 @@ describe('AppTouchable', () => {
     );
     const area = container.firstElementChild as HTMLElement;
     expect(area).not.toHaveAttribute('data-testid');
-    expect(area).not.toHaveAttribute('aria-label');
+    expect(area).toHaveAttribute('aria-label', 'caller label');
     expect(area).toHaveStyle({ padding: '4px' });
   });
 });

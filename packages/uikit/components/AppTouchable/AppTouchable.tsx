@@ -8,7 +8,10 @@ export interface AppTouchableProps extends TouchableOpacityProps {
 
 const defaultActiveOpacity = Platform.OS === 'android' ? 0.9 : 0.85;
 
-/** A bare press area; its test id and accessibility label always come from `clientId`. */
+/**
+ * A bare press area; its test id always comes from `clientId`, and so does its accessibility label
+ * on a phone (in the browser a label it is given names it).
+ */
 export function AppTouchable({ clientId, ...touchableProps }: AppTouchableProps) {
   const props = {
     accessibilityRole: 'button' as const,

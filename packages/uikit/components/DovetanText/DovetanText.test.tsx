@@ -15,7 +15,8 @@ describe('DovetanText', () => {
   it('draws in the dark colour and the bodyParagraph category by default', () => {
     renderWithTheme(<DovetanText clientId="t">42</DovetanText>);
     const text = screen.getByTestId('t');
-    expect(text).toHaveAttribute('aria-label', 't');
+    // In the browser a text's accessible name is what it says, not its test id.
+    expect(text).not.toHaveAttribute('aria-label');
     expect(text).toHaveStyle({ color: 'rgb(27, 27, 27)', fontSize: '15px' });
     expect(text.style.fontFamily).toBe('NunitoSans-SemiBold');
   });
@@ -124,7 +125,7 @@ describe('DovetanText in HTML mode', () => {
         </DovetanText>,
       );
       await rendererLoaded();
-      expect(screen.getByTestId('h')).toHaveAttribute('aria-label', 'h');
+      expect(screen.getByTestId('h')).not.toHaveAttribute('aria-label');
       expect(screen.getByTestId('h').textContent?.trim()).toBe('');
     },
   );

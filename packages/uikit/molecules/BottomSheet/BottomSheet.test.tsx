@@ -71,7 +71,7 @@ describe('BottomSheet', () => {
 
   it.each([
     ['the close button', () => fireEvent.click(screen.getByText(glyphFor('x')))],
-    ['the backdrop', () => fireEvent.click(screen.getByLabelText('close'))],
+    ['the backdrop', () => fireEvent.click(screen.getByTestId('modal-backdrop'))],
     ['the back button', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('closes from %s, and "Open modal" opens it again', (_case, close) => {
     renderSheet();

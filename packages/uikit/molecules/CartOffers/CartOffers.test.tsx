@@ -126,7 +126,7 @@ describe('the coupon row', () => {
     renderWithTheme(<CartCoupon clientId="coupon" attributes={{}} onAction={sent.onAction} />);
     press('coupon-prompt');
     type('coupon-input', 'DEMO10');
-    const button = screen.getByTestId('coupon-apply').closest('[tabindex]')!;
+    const button = screen.getByTestId('coupon-apply').closest('button, [tabindex]')!;
     fireEvent.click(button);
     fireEvent.click(button);
     fireEvent.click(button);

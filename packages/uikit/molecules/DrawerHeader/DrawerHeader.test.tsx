@@ -12,7 +12,7 @@ describe('DrawerHeader', () => {
       <DrawerHeader attributes={{ user: {}, showLoginRegister: true }} onAction={onAction} />,
     );
     expect(screen.getByTestId('drawer-header-placeholder')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('-login'));
+    fireEvent.click(screen.getByTestId('-login'));
     expect(onAction).toHaveBeenCalledWith({ action: 'OPEN_LOGIN_PAGE' });
   });
 
@@ -26,7 +26,7 @@ describe('DrawerHeader', () => {
     );
     expect(screen.getByTestId('drawer-header-placeholder')).toBeInTheDocument();
     expect(screen.getByTestId('drawer-header-name')).toHaveTextContent('Dana Shopper');
-    fireEvent.click(screen.getByLabelText('-my-account'));
+    fireEvent.click(screen.getByTestId('-my-account'));
     expect(onAction).toHaveBeenCalledWith({ action: 'OPEN_MY_ACCOUNT' });
   });
 
@@ -44,7 +44,7 @@ describe('DrawerHeader', () => {
       <DrawerHeader clientId="drawer-header" attributes={{ user }} />,
     );
     expect(container.textContent).toBe('');
-    expect(screen.queryByLabelText('-login')).toBeNull();
-    expect(screen.queryByLabelText('-my-account')).toBeNull();
+    expect(screen.queryByTestId('-login')).toBeNull();
+    expect(screen.queryByTestId('-my-account')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import {
 import type { ActionRecord } from '../../../../core/types';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
-import { optionalIdProps } from '../../shared/idProps';
+import { optionalIdProps, testProps } from '../../shared/idProps';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 
 export interface DrawerHeaderAttributes {
@@ -77,7 +77,7 @@ export function DrawerHeader({ attributes = {}, onAction, clientId }: DrawerHead
           {signedIn ? (
             <TouchableOpacity
               accessibilityRole="link"
-              accessibilityLabel="-my-account"
+              {...testProps('-my-account')}
               style={look.link}
               onPress={() => send('OPEN_MY_ACCOUNT')}
             >
@@ -99,7 +99,7 @@ export function DrawerHeader({ attributes = {}, onAction, clientId }: DrawerHead
           ) : (
             <TouchableOpacity
               accessibilityRole="link"
-              accessibilityLabel="-login"
+              {...testProps('-login')}
               style={look.link}
               onPress={() => send('OPEN_LOGIN_PAGE')}
             >

@@ -92,6 +92,7 @@ export function Stepper({
           small
           status="light"
           clientId="stepper-minus"
+          accessibilityLabel="Decrease quantity"
           wholeContainerStyle={layout.stepButton}
           onPress={() => {
             if (own > minValue) change(own - amount);
@@ -106,6 +107,7 @@ export function Stepper({
           small
           status="light"
           clientId="stepper-plus"
+          accessibilityLabel="Increase quantity"
           wholeContainerStyle={layout.stepButton}
           onPress={() => {
             if (own < maxValue) change(own + amount);

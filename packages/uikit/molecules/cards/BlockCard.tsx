@@ -68,7 +68,13 @@ export function BlockCard({ clientId, attributes, children, onPress, onAction }:
         <View style={layout.titleRow}>
           <DovetanText category="actionTitle">{title}</DovetanText>
           {accessButton !== '' && (
-            <Button small status="white" onPress={press}>
+            // A button without text of its own is named by the card's title.
+            <Button
+              small
+              status="white"
+              onPress={press}
+              accessibilityLabel={accessButton ? undefined : title}
+            >
               <DovetanText category="smallButtonText" status="primary">
                 {accessButton || ''}
               </DovetanText>

@@ -122,7 +122,7 @@ describe('BlockCard', () => {
         <>Children</>
       </BlockCard>,
     );
-    expect(container.querySelectorAll('[tabindex="0"]')).toHaveLength(buttons);
+    expect(container.querySelectorAll('[role="button"]')).toHaveLength(buttons);
     expect(screen.getByTestId('s').textContent).toContain('Children');
   });
 });

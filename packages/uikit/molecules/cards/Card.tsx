@@ -35,6 +35,11 @@ export interface CardAttributes {
 export interface CardProps {
   attributes: CardAttributes;
   children?: ReactNode;
+  /**
+   * Controls of the card's own (buttons), drawn in its frame below the children but beside its
+   * press area, never inside it.
+   */
+  controls?: ReactNode;
   onPress?: () => void;
   onAction?: HandleAction;
 }
@@ -52,7 +57,7 @@ const isRecord = (value: unknown): value is CardMetaItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A tappable content card in one of five arrangements. */
-export function Card({ attributes, children, onPress, onAction }: CardProps) {
+export function Card({ attributes, children, controls, onPress, onAction }: CardProps) {
   const { color, spacing, font } = useDtThemeState();
   const type = cardType(attributes.type);
   const arrangement = arrangementOf(type);
@@ -129,26 +134,22 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
   );
 
   const parts = postBlock && reverse ? [content, image] : [image, content];
+  const frame = [
+    {
+      backgroundColor: color.white,
+      borderRadius: spacing.nano,
+      marginBottom: spacing.nano,
+      overflow: 'hidden' as const,
+    },
+    review ? { borderBottomWidth: 1, borderColor } : { borderWidth: 1, borderColor },
+    type === 'gridViewListing' && { flex: 1, margin: 4 },
+  ];
   // A card that a tap leaves alone is no press target, so controls among its children are not
   // nested in one.
   const tappable = Boolean((attributes.dovetanAction && onAction) || onPress);
-  const Frame = tappable ? AppTouchable : View;
-  return (
-    <Frame
-      {...(tappable
-        ? { onPress: () => sendOrPress(attributes.dovetanAction, onAction, onPress) }
-        : {})}
-      style={[
-        {
-          backgroundColor: color.white,
-          borderRadius: spacing.nano,
-          marginBottom: spacing.nano,
-          overflow: 'hidden',
-        },
-        review ? { borderBottomWidth: 1, borderColor } : { borderWidth: 1, borderColor },
-        type === 'gridViewListing' && { flex: 1, margin: 4 },
-      ]}
-    >
+  const press = () => sendOrPress(attributes.dovetanAction, onAction, onPress);
+  const inner = (
+    <>
       <View style={arrangement.beside ? layout.beside : undefined}>
         {parts[0]}
         {parts[1]}
@@ -158,6 +159,23 @@ export function Card({ attributes, children, onPress, onAction }: CardProps) {
           {children}
         </View>
       ) : null}
-    </Frame>
+    </>
+  );
+  if (controls === undefined || controls === null) {
+    return tappable ? (
+      <AppTouchable onPress={press} style={frame}>
+        {inner}
+      </AppTouchable>
+    ) : (
+      <View style={frame}>{inner}</View>
+    );
+  }
+  return (
+    <View style={frame}>
+      {tappable ? <AppTouchable onPress={press}>{inner}</AppTouchable> : inner}
+      <View style={{ paddingHorizontal: spacing.mini, paddingBottom: spacing.mini }}>
+        {controls}
+      </View>
+    </View>
   );
 }

@@ -39,9 +39,10 @@ export function AnySwiper({ clientId, attributes, onPress, onAction }: AnySwiper
       } else onPress?.();
     };
   };
-  const slide = (item: SlideItem) => (
+  const slide = (item: SlideItem, position: number) => (
     <SwiperImageItem
       item={item}
+      fallbackName={`${position + 1} / ${count}`}
       resizeMode={resizeMode}
       showTitle={Boolean(attributes.title)}
       height={slideHeight(item, width)}
@@ -49,7 +50,7 @@ export function AnySwiper({ clientId, attributes, onPress, onAction }: AnySwiper
     />
   );
 
-  if (count === 1) return slide(imageList[0]);
+  if (count === 1) return slide(imageList[0], 0);
   return (
     <View style={{ height }} {...optionalIdProps(clientId)}>
       <Swiper
@@ -60,7 +61,7 @@ export function AnySwiper({ clientId, attributes, onPress, onAction }: AnySwiper
         height={height}
         autoplay={autoplay}
         showsButtons={showsButtons}
-        renderItem={(item) => slide(item)}
+        renderItem={(item, position) => slide(item, position)}
       />
     </View>
   );

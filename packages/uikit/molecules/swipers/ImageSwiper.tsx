@@ -57,9 +57,10 @@ export function ImageSwiper({ attributes, onPress, onAction }: ImageSwiperProps)
     swiper.current?.moveTo(slideIndexFor(position, count), false);
   }, [index, count, reversed]);
 
-  const slide = (item: SlideItem) => (
+  const slide = (item: SlideItem, position: number) => (
     <SwiperImageItem
       item={item}
+      fallbackName={`${position + 1} / ${count}`}
       resizeMode={resizeMode}
       showTitle={Boolean(attributes.title)}
       showLoadingIndicator={attributes.showLoadingIndicator}
@@ -70,7 +71,7 @@ export function ImageSwiper({ attributes, onPress, onAction }: ImageSwiperProps)
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout}>
       {count === 1 ? (
-        slide(shown[0])
+        slide(shown[0], 0)
       ) : (
         <Swiper
           key={count}
@@ -80,7 +81,7 @@ export function ImageSwiper({ attributes, onPress, onAction }: ImageSwiperProps)
           height={size.height}
           autoplay={autoplay}
           showsButtons={showsButtons}
-          renderItem={(item) => slide(item)}
+          renderItem={(item, position) => slide(item, position)}
         />
       )}
     </View>

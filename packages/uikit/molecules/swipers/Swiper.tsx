@@ -1,12 +1,15 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentRef,
   type ReactElement,
+  type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { Button } from '../../atoms/Button/Button';
 import { Icon } from '../../shared/Icon';
@@ -32,6 +35,7 @@ export interface SwiperHandle {
 const AUTOPLAY_INTERVAL = 3000;
 
 const layout = StyleSheet.create({
+  slide: { flex: 1 },
   dots: { position: 'absolute', flexDirection: 'row', start: 12 },
   buttons: {
     ...StyleSheet.absoluteFill,
@@ -41,6 +45,31 @@ const layout = StyleSheet.create({
     paddingHorizontal: 4,
   },
 });
+
+/**
+ * A slide out of view takes no focus: the carousel hides it from assistive technology, so in the
+ * browser it is made inert, and on a phone its views are hidden from the screen reader.
+ */
+function SlideFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node) return;
+    if (shown) node.removeAttribute('inert');
+    else node.setAttribute('inert', '');
+  }, [shown]);
+  return (
+    <View
+      ref={frame}
+      style={layout.slide}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * One slide at a time with paging dots. It never loops: a drag, a button or autoplay stops at
@@ -98,7 +127,9 @@ function SwiperView<Item>(
           autoplay={Boolean(autoplay) && !atEnd}
           autoplayInterval={AUTOPLAY_INTERVAL}
           onSnapToItem={settle}
-          renderItem={({ item, index }) => renderItem(item, index)}
+          renderItem={({ item, index }) => (
+            <SlideFrame shown={index === current}>{renderItem(item, index)}</SlideFrame>
+          )}
         />
       ) : null}
       {showsButtons && count > 1 ? (

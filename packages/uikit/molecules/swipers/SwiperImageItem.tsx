@@ -4,6 +4,7 @@ import { AppImage } from '../../atoms/AppImage/AppImage';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
+import { pictureName } from '../../shared/pictureName';
 import type { ActionRecord } from '../../../../core';
 
 /** A slide: an image address, or a record with its address and texts. */
@@ -27,6 +28,8 @@ export interface SwiperImageItemProps {
   showLoadingIndicator?: boolean;
   height?: number;
   onPress?: () => void;
+  /** The slide's name when it has no title of its own, such as its place ("2 / 4"). */
+  fallbackName?: string;
 }
 
 const layout = StyleSheet.create({
@@ -66,6 +69,7 @@ function SwiperImageItemView({
   showLoadingIndicator = false,
   height,
   onPress,
+  fallbackName,
 }: SwiperImageItemProps) {
   const { color } = useDtThemeState();
   const uri = slideAddress(item);
@@ -74,6 +78,9 @@ function SwiperImageItemView({
   return (
     <AppTouchable
       onPress={onPress}
+      accessibilityLabel={
+        (record ? pictureName(record.title, record.dovetanAction) : undefined) ?? fallbackName
+      }
       style={[{ flex: 1, backgroundColor: color.white }, height !== undefined && { height }]}
     >
       {loading ? (

@@ -59,6 +59,17 @@ describe('ImageSwiper', () => {
     expect(container.firstElementChild).not.toBeNull();
   });
 
+  it('takes no focus in the slides out of view: they are inert until shown', () => {
+    const { container } = renderWithTheme(
+      <ImageSwiper attributes={{ imageList: images, index: 0, showsButtons: true }} />,
+    );
+    const inertImages = () =>
+      [...container.querySelectorAll('[inert] img')].map((img) => img.getAttribute('src'));
+    expect(inertImages()).toEqual([images[1], images[2]]);
+    fireEvent.click(screen.getByLabelText('Next slide'));
+    expect(inertImages()).toEqual([images[0], images[2]]);
+  });
+
   it('moves to the slide that index names, counting from 1, and never past either end', () => {
     const { rerender } = renderWithTheme(
       <ImageSwiper attributes={{ imageList: images, index: 0, showsButtons: true }} />,

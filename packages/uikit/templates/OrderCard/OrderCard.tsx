@@ -104,6 +104,7 @@ export function OrderCard({ attributes, onPress, onAction }: OrderCardProps) {
     }
   };
 
+  const repeatable = mayOrderAgain(status, attributes.can_repeat_order);
   return (
     <View
       style={{
@@ -139,6 +140,37 @@ export function OrderCard({ attributes, onPress, onAction }: OrderCardProps) {
         }}
         onAction={onAction}
         onPress={onPress}
+        controls={
+          repeatable || notices.some((notice) => notice.button) ? (
+            <View style={layout.buttons}>
+              {repeatable ? (
+                <View style={layout.button}>
+                  <Button
+                    small
+                    status="light"
+                    loading={repeating}
+                    onPress={() => void orderAgain()}
+                  >
+                    Order Again
+                  </Button>
+                </View>
+              ) : null}
+              {notices
+                .filter((notice) => notice.button)
+                .map((notice, index) => (
+                  <View key={index} style={layout.button}>
+                    <Button
+                      small
+                      status="light"
+                      onPress={() => send(onAction, notice.button?.action)}
+                    >
+                      {notice.button?.text ?? ''}
+                    </Button>
+                  </View>
+                ))}
+            </View>
+          ) : undefined
+        }
       >
         <View style={layout.lines}>
           {Number(numberOfItems) >= 2 ? (
@@ -174,28 +206,6 @@ export function OrderCard({ attributes, onPress, onAction }: OrderCardProps) {
               ) : null}
             </View>
           ))}
-          <View style={layout.buttons}>
-            {mayOrderAgain(status, attributes.can_repeat_order) ? (
-              <View style={layout.button}>
-                <Button small status="light" loading={repeating} onPress={() => void orderAgain()}>
-                  Order Again
-                </Button>
-              </View>
-            ) : null}
-            {notices
-              .filter((notice) => notice.button)
-              .map((notice, index) => (
-                <View key={index} style={layout.button}>
-                  <Button
-                    small
-                    status="light"
-                    onPress={() => send(onAction, notice.button?.action)}
-                  >
-                    {notice.button?.text ?? ''}
-                  </Button>
-                </View>
-              ))}
-          </View>
         </View>
       </Card>
     </View>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ActionRecord, HandleAction, PageDispatch } from '../../../../core';
 import { Badge } from '../../atoms/Badge/Badge';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
@@ -85,6 +85,8 @@ export function offerColor(theme: ThemeState): string {
 
 const layout = StyleSheet.create({
   card: { overflow: 'hidden', borderWidth: 1 },
+  pressArea: { flexGrow: 1 },
+  overImage: { position: 'absolute', top: 0, start: 0, end: 0 },
   topStart: { position: 'absolute', top: 8, start: 8, gap: 4, alignItems: 'flex-start' },
   topEnd: { position: 'absolute', top: 6, end: 6 },
   bottomEnd: { position: 'absolute', bottom: 6, end: 6 },
@@ -144,7 +146,17 @@ function ProductGridTile({
   const maxImage = kitSwitch('shouldDisplayProductGridImageMaxHeight');
   const width = grid ? undefined : SCROLLER_WIDTH;
   const nameLines = a.productNameTwoLines ? 2 : grid ? 1 : undefined;
+  const [measuredImageHeight, setMeasuredImageHeight] = useState<number>();
 
+  const imageBoxHeight = maxImage ? (measuredImageHeight ?? imageHeight) : imageHeight;
+  const onImageLayout = maxImage
+    ? (event: LayoutChangeEvent) => setMeasuredImageHeight(event.nativeEvent.layout.height)
+    : undefined;
+  const showsHeart = a.wishList === true;
+  const showsQuickAdd = a.easyAddCart === true && inStock;
+
+  // The card's press area and its own controls (heart, add button, stepper) are siblings: no
+  // press target sits inside another. The controls over the image lie on a layer of their own.
   return (
     <View
       style={
@@ -153,9 +165,7 @@ function ProductGridTile({
           : { marginStart: spacing.base, paddingVertical: spacing.nano }
       }
     >
-      <AppTouchable
-        clientId={clientId}
-        onPress={tap}
+      <View
         style={[
           layout.card,
           {
@@ -167,109 +177,123 @@ function ProductGridTile({
           !grid && { width: SCROLLER_WIDTH },
         ]}
       >
-        <View
-          style={[
-            { width: grid ? '100%' : width, height: imageHeight },
-            maxImage && { flexGrow: 1 },
-          ]}
-        >
-          <Image
-            source={{ uri: a.uri }}
-            resizeMode={a.containImage ? 'contain' : 'cover'}
-            style={{ width: '100%', height: '100%', backgroundColor: `${color.light}80` }}
-          />
-          <View style={layout.topStart}>
-            {a.onSale && a.salePercentage ? (
-              <Badge text={a.salePercentage} status="success" style={{ backgroundColor: offer }} />
-            ) : null}
-            <RatingBadge rating={a.average_rating} />
-          </View>
-          {!inStock && <Badge text="Out of Stock" status="danger" style={layout.stock} />}
-          {a.wishList === true && (
-            <Heart
-              clientId={innerId(clientId, 'wishlist')}
-              saved={saved}
-              onToggle={toggleWishlist}
-              style={layout.topEnd}
-            />
-          )}
-          {a.easyAddCart === true && inStock && (
-            <View style={layout.bottomEnd}>
-              <QuickAddButton
-                clientId={innerId(clientId, 'add')}
-                busy={cart.busy}
-                onPress={() => void cart.change()}
-              />
-            </View>
-          )}
-        </View>
-        <View
-          style={[
-            { width: grid ? '100%' : width, padding: spacing.small },
-            !maxImage && { flexGrow: 1 },
-          ]}
-        >
-          <DovetanText
-            category="h1SubHeading"
-            status="dark"
-            numberOfLines={nameLines}
-            style={Platform.OS === 'ios' && isRightToLeft() ? { textAlign: 'left' } : undefined}
+        <AppTouchable clientId={clientId} onPress={tap} style={layout.pressArea}>
+          <View
+            style={[
+              { width: grid ? '100%' : width, height: imageHeight },
+              maxImage && { flexGrow: 1 },
+            ]}
+            onLayout={onImageLayout}
           >
-            {a.title}
-          </DovetanText>
-          <PriceRow
-            price={price}
-            priceCategory={price.length > 15 ? 'smallButtonText' : 'bodyParagraphBold'}
-            struckPrice={a.onSale && priceSale !== '' ? a.regularPrice : undefined}
-            struckCategory="highlighter2"
-            struckColor={offer}
-          />
-          <LabelBadges labels={a.attribute} />
-          {a.short_description ? (
-            <DovetanText
-              category="highlighter2"
-              status="demiDark"
-              numberOfLines={2}
-              style={{ marginTop: spacing.nano }}
-            >
-              {a.short_description}
-            </DovetanText>
-          ) : null}
-          {/* Pushes the grocery section to the foot of the card, so the tiles of a row line up. */}
-          <View style={{ flexGrow: 1, minHeight: spacing.small }} />
-          {groceryMode && (
-            <View
-              style={[
-                tileLayout.wrapRow,
-                {
-                  paddingTop: spacing.small,
-                  borderTopWidth: StyleSheet.hairlineWidth,
-                  borderTopColor: color.light,
-                  justifyContent: 'center',
-                },
-              ]}
-            >
-              {inStock ? (
-                <Stepper
-                  key={cart.revision}
-                  count={cart.tileCount}
-                  displayCount={cart.tileCount}
-                  customizable={data?.type === 'variable'}
-                  buttonText="+ ADD"
-                  buttonLoadingText="Loading"
-                  adding={cart.busy}
-                  step={qty.step}
-                  minValue={qty.min_value}
-                  maxValue={qty.max_value}
-                  onChange={(q) => void cart.change(q)}
+            <Image
+              source={{ uri: a.uri }}
+              resizeMode={a.containImage ? 'contain' : 'cover'}
+              style={{ width: '100%', height: '100%', backgroundColor: `${color.light}80` }}
+            />
+            <View style={layout.topStart}>
+              {a.onSale && a.salePercentage ? (
+                <Badge
+                  text={a.salePercentage}
+                  status="success"
+                  style={{ backgroundColor: offer }}
                 />
-              ) : (
-                <WishlistButton saved={saved} onToggle={toggleWishlist} />
-              )}
+              ) : null}
+              <RatingBadge rating={a.average_rating} />
             </View>
-          )}
-        </View>
-      </AppTouchable>
+            {!inStock && <Badge text="Out of Stock" status="danger" style={layout.stock} />}
+          </View>
+          <View
+            style={[
+              { width: grid ? '100%' : width, padding: spacing.small },
+              !maxImage && { flexGrow: 1 },
+              groceryMode && { paddingBottom: 0 },
+            ]}
+          >
+            <DovetanText
+              category="h1SubHeading"
+              status="dark"
+              numberOfLines={nameLines}
+              style={Platform.OS === 'ios' && isRightToLeft() ? { textAlign: 'left' } : undefined}
+            >
+              {a.title}
+            </DovetanText>
+            <PriceRow
+              price={price}
+              priceCategory={price.length > 15 ? 'smallButtonText' : 'bodyParagraphBold'}
+              struckPrice={a.onSale && priceSale !== '' ? a.regularPrice : undefined}
+              struckCategory="highlighter2"
+              struckColor={offer}
+            />
+            <LabelBadges labels={a.attribute} />
+            {a.short_description ? (
+              <DovetanText
+                category="highlighter2"
+                status="demiDark"
+                numberOfLines={2}
+                style={{ marginTop: spacing.nano }}
+              >
+                {a.short_description}
+              </DovetanText>
+            ) : null}
+            {/* Pushes the grocery section to the foot of the card, so the tiles of a row line up. */}
+            <View style={{ flexGrow: 1, minHeight: spacing.small }} />
+          </View>
+        </AppTouchable>
+        {groceryMode && (
+          <View
+            style={[
+              tileLayout.wrapRow,
+              {
+                marginHorizontal: spacing.small,
+                marginBottom: spacing.small,
+                paddingTop: spacing.small,
+                borderTopWidth: StyleSheet.hairlineWidth,
+                borderTopColor: color.light,
+                justifyContent: 'center',
+              },
+            ]}
+          >
+            {inStock ? (
+              <Stepper
+                key={cart.revision}
+                count={cart.tileCount}
+                displayCount={cart.tileCount}
+                customizable={data?.type === 'variable'}
+                buttonText="+ ADD"
+                buttonLoadingText="Loading"
+                adding={cart.busy}
+                step={qty.step}
+                minValue={qty.min_value}
+                maxValue={qty.max_value}
+                onChange={(q) => void cart.change(q)}
+              />
+            ) : (
+              <WishlistButton saved={saved} onToggle={toggleWishlist} />
+            )}
+          </View>
+        )}
+        {(showsHeart || showsQuickAdd) && (
+          <View pointerEvents="box-none" style={[layout.overImage, { height: imageBoxHeight }]}>
+            {showsHeart && (
+              <Heart
+                clientId={innerId(clientId, 'wishlist')}
+                saved={saved}
+                onToggle={toggleWishlist}
+                style={layout.topEnd}
+              />
+            )}
+            {showsQuickAdd && (
+              <View style={layout.bottomEnd}>
+                <QuickAddButton
+                  clientId={innerId(clientId, 'add')}
+                  busy={cart.busy}
+                  onPress={() => void cart.change()}
+                />
+              </View>
+            )}
+          </View>
+        )}
+      </View>
     </View>
   );
 }

@@ -20,6 +20,7 @@ export interface ProductListAttributes extends ProductGridAttributes {
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  pressArea: { flex: 1, alignSelf: 'stretch' },
   stock: {
     position: 'absolute',
     left: 0,
@@ -66,50 +67,62 @@ function ProductListRow({
     else onPress?.();
   };
 
+  // The row's press area and its own controls (stepper, wishlist button, heart) sit side by
+  // side: no press target inside another.
   return (
-    <AppTouchable
-      clientId={clientId}
-      onPress={tap}
+    <View
       style={[
         layout.row,
-        {
-          backgroundColor: color.white,
-          padding: spacing.base,
-          borderBottomWidth: 1,
-          borderBottomColor: color.light,
-        },
+        { backgroundColor: color.white, borderBottomWidth: 1, borderBottomColor: color.light },
       ]}
     >
-      <View style={{ borderRadius: spacing.nano, overflow: 'hidden' }}>
-        <ListImage uri={a.uri} />
-        {a.onSale && a.salePercentage ? (
-          <Badge text={a.salePercentage} status="success" style={layout.sale} />
-        ) : null}
-        {!inStock && <Badge text="Out of Stock" status="danger" style={layout.stock} />}
-      </View>
-      <View style={{ flex: 1, paddingHorizontal: spacing.base }}>
-        <DovetanText
-          category="bodyParagraph"
-          status="dark"
-          numberOfLines={a.productNameTwoLines ? 2 : undefined}
-        >
-          {a.title}
-        </DovetanText>
-        <PriceRow
-          price={a.salePrice ?? ''}
-          priceCategory="h1Heading"
-          struckPrice={a.onSale ? a.regularPrice : undefined}
-          struckCategory="h1SubHeading"
-          struckColor={color.success}
-        />
-        {a.short_description ? (
-          <DovetanText category="highlighter2" status="demiDark" numberOfLines={1}>
-            {a.short_description}
+      <AppTouchable
+        clientId={clientId}
+        onPress={tap}
+        style={[
+          layout.row,
+          layout.pressArea,
+          { paddingVertical: spacing.base, paddingStart: spacing.base },
+        ]}
+      >
+        <View style={{ borderRadius: spacing.nano, overflow: 'hidden' }}>
+          <ListImage uri={a.uri} />
+          {a.onSale && a.salePercentage ? (
+            <Badge text={a.salePercentage} status="success" style={layout.sale} />
+          ) : null}
+          {!inStock && <Badge text="Out of Stock" status="danger" style={layout.stock} />}
+        </View>
+        <View style={{ flex: 1, paddingHorizontal: spacing.base }}>
+          <DovetanText
+            category="bodyParagraph"
+            status="dark"
+            numberOfLines={a.productNameTwoLines ? 2 : undefined}
+          >
+            {a.title}
           </DovetanText>
-        ) : null}
-        <LabelBadges labels={a.attribute} />
-      </View>
-      <View style={{ maxWidth: 115, alignItems: 'center', gap: spacing.small }}>
+          <PriceRow
+            price={a.salePrice ?? ''}
+            priceCategory="h1Heading"
+            struckPrice={a.onSale ? a.regularPrice : undefined}
+            struckCategory="h1SubHeading"
+            struckColor={color.success}
+          />
+          {a.short_description ? (
+            <DovetanText category="highlighter2" status="demiDark" numberOfLines={1}>
+              {a.short_description}
+            </DovetanText>
+          ) : null}
+          <LabelBadges labels={a.attribute} />
+        </View>
+      </AppTouchable>
+      <View
+        style={{
+          maxWidth: 115,
+          alignItems: 'center',
+          gap: spacing.small,
+          paddingEnd: spacing.base,
+        }}
+      >
         {inStock ? (
           groceryMode && (
             <Stepper
@@ -135,7 +148,7 @@ function ProductListRow({
           <Heart clientId={innerId(clientId, 'wishlist')} saved={saved} onToggle={toggleWishlist} />
         )}
       </View>
-    </AppTouchable>
+    </View>
   );
 }
 

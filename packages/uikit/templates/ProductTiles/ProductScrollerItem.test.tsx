@@ -77,3 +77,14 @@ describe('ProductScrollerItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+it('holds no press target inside another', () => {
+  const { container } = renderWithTheme(
+    <ProductScrollerItem title="Tea" easyAddCart wishList groceryMode outOfStock={false} />,
+  );
+  const selector = 'button, input, [role="button"], [tabindex]:not([tabindex="-1"])';
+  const targets = [...container.querySelectorAll(selector)];
+  // The card, the heart, the add disc and the stepper's add button.
+  expect(targets.length).toBe(4);
+  for (const target of targets) expect([...target.querySelectorAll(selector)]).toEqual([]);
+});

@@ -40,7 +40,10 @@ export interface ProductScrollerItemProps {
   gridViewListing?: boolean;
 }
 
+const IMAGE_HEIGHT = 180;
+
 const layout = StyleSheet.create({
+  overImage: { position: 'absolute', top: 0, start: 0, end: 0, height: IMAGE_HEIGHT },
   topStart: { position: 'absolute', top: 8, start: 8 },
   topEnd: { position: 'absolute', top: 6, end: 6 },
   bottomEnd: { position: 'absolute', bottom: 6, end: 6 },
@@ -84,68 +87,79 @@ export function ProductScrollerItem({
   const grid = gridViewListing === true;
   const width = grid ? '100%' : 170;
 
+  const card = {
+    width,
+    backgroundColor: color.white,
+    borderRadius: spacing.small,
+    borderWidth: 1,
+    borderColor: color.light,
+    overflow: 'hidden' as const,
+  };
+  const showsHeart = wishList === true;
+  const showsQuickAdd = easyAddCart && !outOfStock;
+
+  // The card's press area and its own controls are siblings: no press target inside another.
   return (
     <View style={grid ? { width: '100%' } : { marginStart: spacing.base }}>
-      <AppTouchable
-        onPress={onPress}
-        style={{
-          width,
-          backgroundColor: color.white,
-          borderRadius: spacing.small,
-          borderWidth: 1,
-          borderColor: color.light,
-          overflow: 'hidden',
-        }}
-      >
-        <View style={{ width, height: 180 }}>
-          <Image
-            source={{ uri }}
-            resizeMode="cover"
-            style={{ width: '100%', height: '100%', backgroundColor: `${color.light}80` }}
-          />
-          {saleBadge ? <Badge text={saleBadge} status="success" style={layout.topStart} /> : null}
-          {outOfStock ? <Badge text={outOfStock} status="danger" style={layout.stock} /> : null}
-          {wishList === true && <Heart saved={savedFlag} onToggle={toggle} style={layout.topEnd} />}
-          {easyAddCart && !outOfStock && (
-            <View style={layout.bottomEnd}>
-              <QuickAddButton busy={addingTocartLoading === true} onPress={() => onAddtoCart?.()} />
-            </View>
-          )}
-        </View>
-        <View style={{ padding: spacing.small }}>
-          <DovetanText category="h1SubHeading" status="dark" numberOfLines={grid ? 1 : undefined}>
-            {title}
-          </DovetanText>
-          <PriceRow
-            price={regularPrice}
-            priceCategory="bodyParagraphBold"
-            struckPrice={saleBadge ? salePrice : undefined}
-            struckCategory="highlighter2"
-            struckColor={color.success}
-          />
-          <LabelBadges labels={attribute} />
-          {groceryMode && (
-            <View style={{ marginTop: spacing.small, alignItems: 'center' }}>
-              {outOfStock ? (
-                <WishlistButton
-                  saved={savedFlag}
-                  onToggle={toggle}
-                  savedText={staticTexts.addedToWishlistText}
-                  unsavedText={staticTexts.addToWishlistText}
+      <View style={card}>
+        <AppTouchable onPress={onPress}>
+          <View style={{ width, height: IMAGE_HEIGHT }}>
+            <Image
+              source={{ uri }}
+              resizeMode="cover"
+              style={{ width: '100%', height: '100%', backgroundColor: `${color.light}80` }}
+            />
+            {saleBadge ? <Badge text={saleBadge} status="success" style={layout.topStart} /> : null}
+            {outOfStock ? <Badge text={outOfStock} status="danger" style={layout.stock} /> : null}
+          </View>
+          <View style={{ padding: spacing.small, paddingBottom: groceryMode ? 0 : spacing.small }}>
+            <DovetanText category="h1SubHeading" status="dark" numberOfLines={grid ? 1 : undefined}>
+              {title}
+            </DovetanText>
+            <PriceRow
+              price={regularPrice}
+              priceCategory="bodyParagraphBold"
+              struckPrice={saleBadge ? salePrice : undefined}
+              struckCategory="highlighter2"
+              struckColor={color.success}
+            />
+            <LabelBadges labels={attribute} />
+          </View>
+        </AppTouchable>
+        {groceryMode && (
+          <View style={{ margin: spacing.small, alignItems: 'center' }}>
+            {outOfStock ? (
+              <WishlistButton
+                saved={savedFlag}
+                onToggle={toggle}
+                savedText={staticTexts.addedToWishlistText}
+                unsavedText={staticTexts.addToWishlistText}
+              />
+            ) : (
+              <Stepper
+                count={0}
+                buttonText={staticTexts.groceryButtonText}
+                buttonLoadingText={staticTexts.groceryButtonLoadingText}
+                adding={quantityLoading}
+                onChange={onQuantityChange}
+              />
+            )}
+          </View>
+        )}
+        {(showsHeart || showsQuickAdd) && (
+          <View pointerEvents="box-none" style={layout.overImage}>
+            {showsHeart && <Heart saved={savedFlag} onToggle={toggle} style={layout.topEnd} />}
+            {showsQuickAdd && (
+              <View style={layout.bottomEnd}>
+                <QuickAddButton
+                  busy={addingTocartLoading === true}
+                  onPress={() => onAddtoCart?.()}
                 />
-              ) : (
-                <Stepper
-                  count={0}
-                  buttonText={staticTexts.groceryButtonText}
-                  buttonLoadingText={staticTexts.groceryButtonLoadingText}
-                  adding={quantityLoading}
-                  onChange={onQuantityChange}
-                />
-              )}
-            </View>
-          )}
-        </View>
-      </AppTouchable>
+              </View>
+            )}
+          </View>
+        )}
+      </View>
     </View>
   );
 }

@@ -7,6 +7,10 @@ import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ProductGridBlock } from './ProductGridBlock';
 import { ProductListBlock } from './ProductListBlock';
 import type { TileProduct } from './tileCart';
+import { phraseTranslation } from '../../../../localisation';
+
+const removeName = phraseTranslation('Remove From Wishlist');
+const addName = phraseTranslation('Add To Wishlist');
 
 const simple = { id: 7, type: 'simple', name: 'Tea' };
 const variable = { id: 8, type: 'variable', name: 'Shirt' };
@@ -38,8 +42,12 @@ function renderTile(
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const settle = () => act(async () => {});
-const heartSaved = () =>
-  screen.getByTestId('tile-wishlist').getAttribute('aria-checked') === 'true';
+// The heart's name says what a press does: remove while saved, add while not.
+const heartSaved = () => {
+  const name = screen.getByTestId('tile-wishlist').getAttribute('aria-label');
+  expect([removeName, addName]).toContain(name);
+  return name === removeName;
+};
 
 afterEach(() => setKitConfig());
 
@@ -333,5 +341,35 @@ describe('list tile', () => {
   it('uses the grocery texts of staticTexts on its stepper', () => {
     renderTile('list', { staticTexts: { groceryButtonText: 'Add' } });
     expect(screen.getByTestId('stepper-add').textContent).toBe('Add');
+  });
+});
+
+const pressTargets = (root: HTMLElement) => [
+  ...root.querySelectorAll<HTMLElement>(
+    'button, input, a[href], [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])',
+  ),
+];
+
+describe.each([
+  ['grid', { wishList: true, easyAddCart: true }],
+  ['grid', { wishList: true, easyAddCart: true, in_stock: false }],
+  ['list', { wishList: true, groceryMode: false }],
+  ['list', { in_stock: false }],
+] as const)('%s tile with %o', (form, attributes) => {
+  it('holds no press target inside another, and its own controls do not open the product', async () => {
+    const { container, recorder } = renderTile(form, attributes);
+    const targets = pressTargets(container);
+    expect(targets.length).toBeGreaterThan(1);
+    for (const target of targets) {
+      expect(pressTargets(target).filter((inner) => inner !== target)).toEqual([]);
+    }
+    for (const target of targets.filter((t) => t.dataset.testid !== 'tile')) {
+      fireEvent.click(target);
+    }
+    await settle();
+    expect(recorder.names()).not.toContain('OPEN_PRODUCT');
+    press('tile');
+    await settle();
+    expect(recorder.records.at(-1)).toEqual(openProduct);
   });
 });

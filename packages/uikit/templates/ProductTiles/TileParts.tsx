@@ -6,6 +6,7 @@ import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { MarkIcon } from '../../shared/MarkIcon';
+import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import type { LabelRecord } from '../../molecules/ListItem/ListItem';
 
@@ -63,10 +64,12 @@ export function Heart({
   clientId?: string;
 }) {
   const theme = useDtThemeState();
+  const translate = usePhraseTranslation();
+  // The name says what a press does; a plain button carries no checked state.
   return (
     <AppTouchable
       clientId={clientId}
-      accessibilityState={{ checked: saved }}
+      accessibilityLabel={translate(saved ? 'Remove From Wishlist' : 'Add To Wishlist')}
       onPress={onToggle}
       style={[layout.disc, style]}
     >
@@ -167,9 +170,11 @@ export function QuickAddButton({
   clientId?: string;
 }) {
   const theme = useDtThemeState();
+  const translate = usePhraseTranslation();
   return (
     <AppTouchable
       clientId={clientId}
+      accessibilityLabel={translate('Add to cart')}
       onPress={onPress}
       style={[layout.disc, { backgroundColor: theme.color.primary }]}
       accessibilityState={{ busy }}

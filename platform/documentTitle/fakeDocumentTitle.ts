@@ -1,0 +1,16 @@
+import type { DocumentTitleService } from './index';
+
+export interface FakeDocumentTitle extends DocumentTitleService {
+  /** Every title set, in order. */
+  titles: string[];
+}
+
+export function createFakeDocumentTitle(): FakeDocumentTitle {
+  const fake: FakeDocumentTitle = {
+    titles: [],
+    setTitle(title) {
+      fake.titles.push(title);
+    },
+  };
+  return fake;
+}
