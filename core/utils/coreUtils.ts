@@ -1,6 +1,6 @@
 import { createHooks } from '@wordpress/hooks';
 import { useEffect, useState } from 'react';
-import { Dimensions, type DimensionsPayload } from 'react-native';
+import { Dimensions } from 'react-native';
 
 /** The process-wide named-filter registry through which every extension is made. */
 export const hooks = createHooks();
@@ -40,7 +40,7 @@ function screenSize(): ScreenSize {
 export function useOrientation(): ScreenSize {
   const [size, setSize] = useState<ScreenSize>(screenSize);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }: DimensionsPayload) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
       if (window) setSize({ screenWidth: window.width, screenHeight: window.height });
     });
     return () => subscription.remove();
