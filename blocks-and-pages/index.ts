@@ -46,6 +46,7 @@ export {
   UNLISTED_RECORDS,
   type PageBuilder,
   type PageBuilders,
+  type PageId,
 } from './pages';
 export { default as themeTokens, color, spacing, font, fonts } from './themeTokens';
 export {

@@ -11,6 +11,7 @@ import {
   type StructuredConfig,
 } from '../../core';
 import { AppImage } from '../../packages/uikit';
+import type { PageId } from '../pages/pageTableRows';
 
 export const DEFAULT_SPLASH_DELAY = 3000;
 
@@ -92,7 +93,7 @@ export function SplashScreenBlock({
         if (shouldDisplayForceLogin && !signedInAtDraw.current) {
           send(onAction, {
             action: 'OPEN_LOGIN_PAGE',
-            params: { value: 'LoginPage', replacePage: true },
+            params: { value: 'LoginPage' satisfies PageId, replacePage: true },
           });
           return;
         }

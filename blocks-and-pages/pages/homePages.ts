@@ -2,8 +2,9 @@
 import type { ActionRecord, BlockTemplate, InAppPage, StructuredConfig } from '../../core';
 import { createToolbarIcons } from '../toolbarIcons';
 import { FILL } from './pageRecords';
+import type { PageId } from './pageTableRows';
 
-const openPage = (value: string): ActionRecord => ({
+const openPage = (value: PageId): ActionRecord => ({
   action: 'OPEN_INAPP_PAGE',
   params: { value },
 });
@@ -12,7 +13,7 @@ function tabItem(
   title: string,
   icon: string,
   visibility: (isLoggedIn: boolean) => boolean,
-  pageId: string,
+  pageId: PageId,
 ): BlockTemplate {
   return {
     name: 'dovetan/tab-item',

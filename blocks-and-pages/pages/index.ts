@@ -4,6 +4,7 @@ export {
   pages,
   UNLISTED_RECORDS,
   type PageBuilders,
+  type PageId,
 } from './pageTable';
 export { pageBuilders } from './pageBuilders';
 export type { PageBuilder } from './pageRecords';

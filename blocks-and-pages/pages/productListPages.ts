@@ -10,6 +10,7 @@ import type {
 import { keyedTranslation } from '../../localisation';
 import { spacing } from '../themeTokens';
 import { createToolbarIcons } from '../toolbarIcons';
+import type { PageId } from './pageTableRows';
 
 /** The page name the list tiles carry; no view reads it. */
 export const PRODUCT_LIST_PAGE_NAME = 'product-list-page';
@@ -140,7 +141,7 @@ const productListSource: DataSourceDescriptor = {
 
 const openProduct: ActionRecord = {
   action: 'OPEN_PRODUCT',
-  params: { value: 'WooCommerceProductDetailPage' },
+  params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
 };
 
 const BASE_TILE_MAPPING = {
@@ -420,7 +421,7 @@ export function BottomSheetProductGridPage(config: StructuredConfig): InAppPage 
       wishList: true,
       dovetanAction: {
         action: 'OPEN_BOTTOM_SHEET',
-        params: { value: 'BottomSheetProductDetailPage' },
+        params: { value: 'BottomSheetProductDetailPage' satisfies PageId },
       },
       actionValueSource: 'link',
       __dovetanAttributes: {

@@ -1,4 +1,5 @@
 import { Config, type ConfigColors, type DisplayHelper, type ToolbarItem } from '../../core';
+import type { PageId } from '../pages/pageTableRows';
 
 export const TOOLBAR_PRESET_KEYS = [
   'WISHLIST',
@@ -83,7 +84,7 @@ export function createToolbarIcons(config: ToolbarIconsConfig): ToolbarIcons {
     SEARCH: icon('search', always(displayHelper.shouldDisplaySearch), { action: 'OPEN_SEARCH' }),
     NOTIFICATIONS: icon('bell', (state) => isSignedIn(state) && notificationsOnTopbar, {
       action: 'OPEN_INAPP_PAGE',
-      params: { value: 'NotificationsHistory' },
+      params: { value: 'NotificationsHistory' satisfies PageId },
     }),
     LOGIN_PAGE: icon(
       'user',

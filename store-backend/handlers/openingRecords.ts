@@ -1,15 +1,19 @@
 import type { ActionRecord, InlineDataDescriptor, Params } from '../../core';
+import type { PageId } from '../../blocks-and-pages';
 import { logScreen } from '../analytics';
 import { callSibling } from './siblings';
 
+/** An opener's params: the page id under `value`, beside whatever the page reads. */
+export type PageParams = Params & { value: PageId };
+
 /** The incoming params, the page id last: it overrides any `value` they carry. */
-export const paramsThenValue = (params: Params | undefined, value: string): Params => ({
+export const paramsThenValue = (params: Params | undefined, value: PageId): PageParams => ({
   ...params,
   value,
 });
 
 /** The page id first: the incoming params, their own `value` included, override it. */
-export const valueThenParams = (value: string, params: Params | undefined): Params => ({
+export const valueThenParams = (value: PageId, params: Params | undefined): PageParams => ({
   value,
   ...params,
 });
@@ -20,7 +24,7 @@ export function webViewInlineData(url: string): InlineDataDescriptor {
 }
 
 /** Pushes the page (or replaces the top one when the params ask) through the base opener. */
-export function openPage(params: Params, inlineData?: InlineDataDescriptor): void {
+export function openPage(params: PageParams, inlineData?: InlineDataDescriptor): void {
   const record: ActionRecord = { action: 'OPEN_INAPP_PAGE', params };
   if (inlineData) record.inlineData = inlineData;
   callSibling('OPEN_INAPP_PAGE', record);

@@ -9,7 +9,7 @@ import {
   type InlineDataDescriptor,
   type Translate,
 } from '../../core';
-import { toolbarIcons } from '../../blocks-and-pages';
+import { toolbarIcons, type PageId } from '../../blocks-and-pages';
 import { getAlert } from '../../platform';
 import { logSearchQuery, logViewProduct } from '../analytics';
 import { currentLanguage, isLoggedIn, storedLoginReply } from './appStateReads';
@@ -31,7 +31,7 @@ const translator = (record: ActionRecord): Translate =>
   typeof record.t === 'function' ? record.t : (text) => text;
 
 /** A handler that logs its screen and opens one page with only its id as params. */
-function pageById(screenName: string, handlerName: string, pageId: string): ActionHandler {
+function pageById(screenName: string, handlerName: string, pageId: PageId): ActionHandler {
   return () => {
     logOpenedScreen(screenName, handlerName);
     openPage({ value: pageId });
@@ -39,7 +39,7 @@ function pageById(screenName: string, handlerName: string, pageId: string): Acti
 }
 
 /** A handler that logs its screen and opens one page, the incoming params over its id. */
-function pageWithParams(screenName: string, handlerName: string, pageId: string): ActionHandler {
+function pageWithParams(screenName: string, handlerName: string, pageId: PageId): ActionHandler {
   return (record) => {
     logOpenedScreen(screenName, handlerName);
     openPage(valueThenParams(pageId, record.params));
@@ -47,7 +47,7 @@ function pageWithParams(screenName: string, handlerName: string, pageId: string)
 }
 
 /** A settings page that replaces the top page only when asked to. */
-function settingsPage(screenName: string, handlerName: string, pageId: string): ActionHandler {
+function settingsPage(screenName: string, handlerName: string, pageId: PageId): ActionHandler {
   return (record) => {
     logOpenedScreen(screenName, handlerName);
     openPage({ value: pageId, replacePage: Boolean(record.params?.replacePage) });
@@ -179,7 +179,7 @@ const openPromptLogin: ActionHandler = (record) => {
         callSibling('GO_BACK', { action: 'GO_BACK' });
         callSibling('OPEN_INAPP_PAGE', {
           action: 'OPEN_LOGIN_PAGE',
-          params: { value: 'LoginPage' },
+          params: { value: 'LoginPage' satisfies PageId },
         });
       },
     },
@@ -198,7 +198,7 @@ const openAuthenticatedWebView: ActionHandler = async (record, dispatch?: Handle
   const run = typeof dispatch === 'function' ? dispatch : handleAction;
   await run({
     action: 'OPEN_INAPP_PAGE',
-    params: { url: address, value: 'AuthenticatedWebview' },
+    params: { url: address, value: 'AuthenticatedWebview' satisfies PageId },
     inlineData: webViewInlineData(address),
   });
 };
