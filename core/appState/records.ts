@@ -71,9 +71,4 @@ export interface AppAction {
   data?: unknown;
 }
 
-/** The part of the device key-value store that the app state and the token store use. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage } from '../../packages/block-contract';

@@ -64,7 +64,7 @@ export { Radio, VariationListing } from './molecules/Radio/Radio';
 export type { RadioItem, RadioProps, VariationListingProps } from './molecules/Radio/Radio';
 // What the views read of the configuration, handed in by start-up.
 export { setKitConfig } from './config/kitConfig';
-export type { KitConfig } from './config/kitConfig';
+export type { KitConfig, KitDisplaySwitch } from './config/kitConfig';
 // Text fields.
 export { Input } from './molecules/Input/Input';
 export type { InputProps } from './molecules/Input/Input';
