@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { recordingOnAction } from '../../packages/uikit/testing/blockHarness';
 import { configWith } from '../testing/configWith';
 import { SplashScreenBlock, splashDelay } from './SplashScreenBlock';

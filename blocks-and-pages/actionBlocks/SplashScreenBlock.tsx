@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useWindowDimensions, View } from 'react-native';
+import { Config, type AppState, type StructuredConfig } from '../../core';
 import {
-  Config,
   redactForLog,
   type ActionRecord,
-  type AppState,
   type BlockProps,
   type HandleAction,
-  type StructuredConfig,
-} from '../../core';
+} from '../../packages/block-contract';
 import { AppImage } from '../../packages/uikit';
 import type { PageId } from '../pages/pageTableRows';
 

@@ -1,5 +1,6 @@
 // The shop's entry screens: the tabbed home screen, the server home page and the category tabs.
-import type { ActionRecord, BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { ActionRecord, BlockTemplate } from '../../packages/block-contract';
 import { createToolbarIcons } from '../toolbarIcons';
 import { FILL } from './pageRecords';
 import type { PageId } from './pageTableRows';

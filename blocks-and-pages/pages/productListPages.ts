@@ -1,12 +1,11 @@
 // The product list pages: rows and grid lists with sort, filter and cart footer, the saved
 // products, the wishlist, and the grid whose tiles open products in a sheet.
+import type { InAppPage, StructuredConfig } from '../../core';
 import type {
   ActionRecord,
   BlockTemplate,
   DataSourceDescriptor,
-  InAppPage,
-  StructuredConfig,
-} from '../../core';
+} from '../../packages/block-contract';
 import { keyedTranslation } from '../../localisation';
 import { spacing } from '../themeTokens';
 import { createToolbarIcons } from '../toolbarIcons';

@@ -1,4 +1,5 @@
-import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 import { ProductScrollerPage } from './productListPages';
 import type { PageId } from './pageTableRows';

@@ -1,6 +1,7 @@
 // Sign-in and registration on the store's own web pages, handing the login reply back to the app.
 import { Base64 } from 'js-base64';
-import type { HandleAction, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { HandleAction } from '../../packages/block-contract';
 import {
   createLoginWebViewListener as createLoginWatcher,
   createRegisterWebViewListener as createRegisterWatcher,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import {
   createLoginWebViewListener,
   createRegisterWebViewListener,

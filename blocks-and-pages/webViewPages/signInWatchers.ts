@@ -1,7 +1,7 @@
 // The watchers of the sign-in web views: the store's page hands its login reply back in the
 // address it opens ("response=", the reply's JSON in Base64, "&").
 import { Base64 } from 'js-base64';
-import { redactForLog, type HandleAction } from '../../core';
+import { redactForLog, type HandleAction } from '../../packages/block-contract';
 import type { UrlListener } from '../blocks/webView/webViewTypes';
 import { originOf } from '../blocks/webView/platformWebViewContract';
 import { digitsAfter, ORDER_RECEIVED } from './addressPatterns';

@@ -1,7 +1,8 @@
 import { isRecord } from '../utils/isRecord';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import type { AppSlices, KeyValueStorage, SettingsState } from './records';
+import type { AppSlices, SettingsState } from './records';
+import type { KeyValueStorage } from '../../packages/block-contract';
 import { isCartReply, isLoginReply, isOrderList, isWishlistSlice } from './replyShapes';
 
 export const PERSIST_KEY = 'root';

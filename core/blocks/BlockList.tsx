@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } f
 import type { ListRenderItem } from 'react-native';
 import { Button, DovetanText, Layout } from '../../packages/uikit';
 import { hookSourceKey, useDataSource } from '../dataSource';
-import type { BlockProps, BlockTemplate } from '../types';
+import type { BlockProps, BlockTemplate } from '../../packages/block-contract';
 import { BlockItem } from './BlockItem';
 import { blockListReducer, initialBlockListState } from './blockListState';
 import { chooseListDescriptor } from './listDescriptor';

@@ -14,7 +14,7 @@ export {
   releaseStartupReplies,
   stopHoldingStartupReplies,
 } from './startupReplies';
-export { REDACTED, redactForLog } from '../../core';
+export { REDACTED, redactForLog } from '../../packages/block-contract';
 export { REDIRECT_ROUTE, buildRedirectUrl, type StoreConnection } from './redirectUrl';
 export {
   builtInSearchTapQuery,

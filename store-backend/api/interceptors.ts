@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { LOGGED_OUT, currentAppStore, redactForLog } from '../../core';
+import { LOGGED_OUT, currentAppStore } from '../../core';
+import { redactForLog } from '../../packages/block-contract';
 import { sessionExpiryCodes } from '../records';
 import { readSession } from './appStateAccess';
 import { isCancellation } from './cancellation';

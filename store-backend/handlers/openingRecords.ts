@@ -1,4 +1,4 @@
-import type { ActionRecord, InlineDataDescriptor, Params } from '../../core';
+import type { ActionRecord, InlineDataDescriptor, Params } from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import { logScreen } from '../analytics';
 import { callSibling } from './siblings';

@@ -1,10 +1,5 @@
-import {
-  CLEAR_CART,
-  type ActionHandler,
-  type ActionRecord,
-  type ActionTable,
-  type InlineDataDescriptor,
-} from '../../core';
+import { CLEAR_CART, type ActionHandler, type ActionTable } from '../../core';
+import type { ActionRecord, InlineDataDescriptor } from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import { logPurchase, purchaseFromOrder } from '../analytics';
 import { redactForLog } from '../api';

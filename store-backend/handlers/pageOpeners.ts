@@ -3,12 +3,14 @@ import {
   displayHelper,
   handleAction,
   type ActionHandler,
-  type ActionRecord,
   type ActionTable,
-  type HandleAction,
-  type InlineDataDescriptor,
-  type Translate,
 } from '../../core';
+import type {
+  ActionRecord,
+  HandleAction,
+  InlineDataDescriptor,
+  Translate,
+} from '../../packages/block-contract';
 import { toolbarIcons, type PageId } from '../../blocks-and-pages';
 import { getAlert } from '../../platform';
 import { logSearchQuery, logViewProduct } from '../analytics';

@@ -1,4 +1,5 @@
-import type { ActionHandler, ActionTable, Params } from '../../core';
+import type { ActionHandler, ActionTable } from '../../core';
+import type { Params } from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import type { SearchTapReply } from '../records';
 import { PRODUCT_PAGE_SIZE } from './pageOpeners';

@@ -1,4 +1,5 @@
-import type { BlockTemplate, DataSourceDescriptor, TemplateRecord } from '../../core';
+import type { TemplateRecord } from '../../core';
+import type { BlockTemplate, DataSourceDescriptor } from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import type { TransformSwitches } from './transformContext';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BlockProps, HandleAction } from '../../../core';
+import type { BlockProps, HandleAction } from '../../../packages/block-contract';
 import { renderWithTheme } from '../../../packages/uikit/testing/renderWithTheme';
 import type { PlatformWebViewProps } from './platformWebViewContract';
 import { WebViewBlock } from './WebViewBlock';

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import {
-  Config,
-  HeaderBackButton,
-  redactForLog,
-  type BlockProps,
-  type HandleAction,
-} from '../../../core';
+import { Config, HeaderBackButton } from '../../../core';
+import { redactForLog, type BlockProps, type HandleAction } from '../../../packages/block-contract';
 import { Layout } from '../../../packages/uikit';
 import { getLocationPermission } from '../../../platform';
 import { isWebAddress } from '../../webViewPages/addressPatterns';

@@ -1,10 +1,5 @@
-import {
-  Config,
-  displayHelper,
-  type ActionHandler,
-  type ActionRecord,
-  type Translate,
-} from '../../../core';
+import { Config, displayHelper, type ActionHandler } from '../../../core';
+import type { ActionRecord, Translate } from '../../../packages/block-contract';
 import type { PageId } from '../../../blocks-and-pages';
 import { getAlert } from '../../../platform';
 import { logScreen } from '../../analytics';
