@@ -94,24 +94,3 @@ export interface InAppPage {
   type?: string;
   [key: string]: any;
 }
-
-export type {
-  ActionRecord,
-  BlockProps,
-  BlocksViewProps,
-  BlockTemplate,
-  DataSourceAttributes,
-  DataSourceDescriptor,
-  DataSourceError,
-  HandleAction,
-  InlineDataDescriptor,
-  MappingTemplate,
-  MappingValue,
-  MetaValue,
-  MetaValues,
-  PageDispatch,
-  PageState,
-  PageStateAction,
-  Params,
-  Translate,
-} from '../packages/block-contract';

@@ -70,5 +70,3 @@ export interface AppAction {
   type: string;
   data?: unknown;
 }
-
-export type { KeyValueStorage } from '../../packages/block-contract';

@@ -5,9 +5,6 @@ import { Dimensions } from 'react-native';
 /** The process-wide named-filter registry through which every extension is made. */
 export const hooks = createHooks();
 
-// The test-id helper belongs to the UI kit, whose views use it; the core hands it on.
-export { testProps, type TestProps } from '../../packages/uikit';
-
 /** Adds a callback at the end of the filter's list; a repeated name adds another entry. */
 export function addFilter<T = any>(
   filterName: string,

@@ -19,7 +19,6 @@ export { Modal } from 'react-native';
 export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
 export { loadFonts } from './fonts/loadFonts';
 export { idProps, optionalIdProps, testProps } from './shared/idProps';
-export { isSecretKey, REDACTED, redactForLog, redactText } from './shared/redactForLog';
 export type { IdProps, TestProps } from './shared/idProps';
 export {
   FIRST_PRODUCT_TILE_MARK,

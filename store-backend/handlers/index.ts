@@ -1,6 +1,7 @@
 // The app's own actions above the dispatcher's base table. Each group of handlers is one
 // module exporting a record of name to handler; the set is their merge.
 import type { ActionTable } from '../../core';
+import type { HandlerSetActionName } from './actionNames';
 import { installHandlerSet } from './install';
 import { accountHandlers } from './account';
 import { setUpIdentityLayers } from './account/identityLayers';
@@ -34,8 +35,13 @@ const handlerSet = {
   ...formHandlers,
 };
 
-/** The names of the handler set's actions. */
-export type HandlerSetActionName = keyof typeof handlerSet;
+// The set holds exactly the listed names: a handler added to a group is listed, and a listed
+// name has a handler.
+type Unlisted = Exclude<keyof typeof handlerSet, HandlerSetActionName>;
+type Unhandled = Exclude<HandlerSetActionName, keyof typeof handlerSet>;
+const _setMatchesItsList: [Unlisted, Unhandled] extends [never, never] ? true : never = true;
+
+export type { HandlerSetActionName };
 
 /** Every handler of the set, by action name. */
 export const actionHandlers: Readonly<ActionTable> = Object.freeze(handlerSet);

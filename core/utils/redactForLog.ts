@@ -1,1 +1,0 @@
-export { isSecretKey, REDACTED, redactForLog, redactText } from '../../packages/block-contract';
