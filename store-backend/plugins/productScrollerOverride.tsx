@@ -13,7 +13,7 @@ import {
   type ScrollerProduct,
 } from '../../packages/uikit';
 import { keyedTranslation } from '../../localisation';
-import { SnackBarUtil } from '../../store-backend/messages/SnackBarUtil';
+import { SnackBarUtil } from '../messages';
 import { switchIs } from './grocery/configSwitch';
 import type { GroceryRestApi } from './grocery/groceryActions';
 
