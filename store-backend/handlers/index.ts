@@ -35,11 +35,16 @@ const handlerSet = {
   ...formHandlers,
 };
 
-// The set holds exactly the listed names: a handler added to a group is listed, and a listed
-// name has a handler.
-type Unlisted = Exclude<keyof typeof handlerSet, HandlerSetActionName>;
-type Unhandled = Exclude<HandlerSetActionName, keyof typeof handlerSet>;
-const _setMatchesItsList: [Unlisted, Unhandled] extends [never, never] ? true : never = true;
+// The set holds exactly the listed names: the compiler names a handler that is not listed in
+// `./actionNames` and a listed name that has no handler.
+const _unlisted: never = undefined as unknown as Exclude<
+  keyof typeof handlerSet,
+  HandlerSetActionName
+>;
+const _unhandled: never = undefined as unknown as Exclude<
+  HandlerSetActionName,
+  keyof typeof handlerSet
+>;
 
 export type { HandlerSetActionName };
 
