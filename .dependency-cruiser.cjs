@@ -1,9 +1,15 @@
-// The layer rules of the app, checked by `npm run depcheck` (part of `npm test`):
+// The layer rules of the app, checked by `npm run depcheck` (part of `npm test`). Type-only
+// imports count like any other:
 //   app/ (start-up) imports every subsystem and nothing imports it but the entry;
-//   core/ imports only the UI kit, localisation, platform and the build configuration;
-//   packages/uikit/ imports nothing from core/ or above at run time;
+//   packages/block-contract/ (the records blocks and views share, the log redaction) imports
+//   nothing of the app;
+//   core/ imports only the block contract, the UI kit, localisation, platform and the build
+//   configuration;
+//   packages/uikit/ and packages/dovetan-ui/ import nothing of core/ or above;
+//   store-backend/ sits above blocks-and-pages/ and takes it through its index; blocks-and-pages/
+//   imports nothing of store-backend/;
 //   localisation/, platform/ and the build configuration import none of the app's subsystems;
-//   production code imports no test helper; no run-time import cycle.
+//   production code imports no test helper; no import cycle but the block item's and list's.
 const TESTS = '\\.test\\.tsx?$';
 const TEST_HELPERS = '(^|/)testing/|(^|/)fake[A-Z][^/]*\\.tsx?$';
 
@@ -11,14 +17,13 @@ const TEST_HELPERS = '(^|/)testing/|(^|/)fake[A-Z][^/]*\\.tsx?$';
 module.exports = {
   forbidden: [
     {
-      name: 'no-runtime-cycle',
+      name: 'no-cycle',
       comment:
-        'A run-time import cycle. The block item and the block list draw each other: that cycle is the plain form of a recursion and stays.',
+        'An import cycle, type-only imports included. The block item and the block list draw each other: that cycle is the plain form of a recursion and stays.',
       severity: 'error',
       from: {},
       to: {
         circular: true,
-        viaOnly: { dependencyTypesNot: ['type-only'] },
         via: { pathNot: '^core/blocks/Block(Item|List)\\.tsx$' },
       },
     },
@@ -30,12 +35,23 @@ module.exports = {
       to: { path: '^app/' },
     },
     {
+      name: 'contract-at-the-bottom',
+      comment: 'The block contract imports nothing of the app.',
+      severity: 'error',
+      from: { path: '^packages/block-contract/' },
+      to: {
+        path: '^(app|web|core|store-backend|blocks-and-pages|demo-store|localisation|platform|src|packages/(?!block-contract/))',
+      },
+    },
+    {
       name: 'core-below-the-store-side',
       comment:
-        'The core imports only the UI kit, localisation, platform and the build configuration.',
+        'The core imports only the block contract, the UI kit, localisation, platform and the build configuration.',
       severity: 'error',
       from: { path: '^core/' },
-      to: { path: '^(app|web|e2e|store-backend|blocks-and-pages|demo-store|packages/(?!uikit/))' },
+      to: {
+        path: '^(app|web|e2e|store-backend|blocks-and-pages|demo-store|packages/(?!uikit/|block-contract/))',
+      },
     },
     {
       name: 'core-takes-the-kit-through-its-index',
@@ -53,13 +69,25 @@ module.exports = {
     },
     {
       name: 'kit-below-the-core',
-      comment: 'The UI kit reads nothing of the core at run time: types only.',
+      comment:
+        'The UI kit and the legacy widget library import nothing of the core, types included: what they share with it is in the block contract.',
       severity: 'error',
-      from: { path: '^packages/uikit/' },
-      to: {
-        path: '^(app|web|core|store-backend|blocks-and-pages|demo-store)/',
-        dependencyTypesNot: ['type-only'],
-      },
+      from: { path: '^packages/(uikit|dovetan-ui)/' },
+      to: { path: '^(app|web|core|store-backend|blocks-and-pages|demo-store)/' },
+    },
+    {
+      name: 'blocks-and-pages-below-the-store-side',
+      comment:
+        'The handlers, transforms and plug-ins of the store side open the page table and use its toolbar presets and variation matching; blocks and pages reach the store side only by action and data-source names.',
+      severity: 'error',
+      from: { path: '^blocks-and-pages/' },
+      to: { path: '^store-backend/' },
+    },
+    {
+      name: 'store-side-takes-blocks-and-pages-through-its-index',
+      severity: 'error',
+      from: { path: '^store-backend/' },
+      to: { path: '^blocks-and-pages/', pathNot: '^blocks-and-pages/index\\.ts$' },
     },
     {
       name: 'base-layers-import-no-subsystem',

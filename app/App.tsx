@@ -3,7 +3,7 @@
 // the plug-ins, then the root module with every registration, then the legacy widget library.
 import './baseSetup';
 // The plug-in chain: the older product scroller override, then the grocery list plug-in.
-import '../blocks-and-pages/plugins';
+import '../store-backend/plugins';
 import { AppRoot, AppScreens } from './AppRoot';
 import { FontNames } from '../packages/dovetan-ui';
 import { AuthService } from '../core';

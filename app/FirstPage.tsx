@@ -15,9 +15,9 @@ import {
   pageDescriptorOf,
   pageHeaderParts,
   useDataSource,
-  type ActionRecord,
   type InAppPage,
 } from '../core';
+import type { ActionRecord } from '../packages/block-contract';
 
 const HEADER_HEIGHT = 64;
 

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { Button, DovetanText, Layout } from '../packages/uikit';
-import { SET_CART_COUNT, maskedStateJson, type BlockProps, type BlockTypes } from '../core';
+import { SET_CART_COUNT, maskedStateJson, type BlockTypes } from '../core';
+import type { BlockProps } from '../packages/block-contract';
 
 export const REDUX_STATE_BLOCK = 'dovetan/reduxStateJSON';
 

@@ -2,8 +2,12 @@
 // stored language), the UI kit's switches and fonts, and the silent process-wide logger.
 import { Config } from '../core/config';
 import '../localisation';
-import { loadFonts, setKitConfig } from '../packages/uikit';
+import { loadFonts, setKitConfig, type KitDisplaySwitch } from '../packages/uikit';
 
-setKitConfig({ displayHelper: Config.displayHelper, colors: Config.colors });
+// The switches that the kit names are switches of the build configuration.
+setKitConfig({
+  displayHelper: Config.displayHelper satisfies Record<KitDisplaySwitch, boolean>,
+  colors: Config.colors,
+});
 loadFonts();
 globalThis.log = () => {};

@@ -5,10 +5,10 @@ import {
   applyFilters,
   DATA_SOURCES_FILTER,
   PAGE_TABLE_SOURCE,
-  type BlockTemplate,
   type DataSources,
   type InAppPage,
 } from '../core';
+import type { BlockTemplate } from '../packages/block-contract';
 import { ServiceAPI } from '../store-backend';
 
 const STORE_SOURCE = 'woocommerce-api';

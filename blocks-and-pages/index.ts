@@ -41,11 +41,13 @@ export {
   chosenRecords,
   FIRST_PAGE_IDS,
   firstPages,
+  LIST_TEXTS,
   pageBuilders,
   pages,
   UNLISTED_RECORDS,
   type PageBuilder,
   type PageBuilders,
+  type PageId,
 } from './pages';
 export { default as themeTokens, color, spacing, font, fonts } from './themeTokens';
 export {
@@ -84,7 +86,7 @@ export { SearchSuggestionItem } from './blocks/search/SearchSuggestionItem';
 export { searchCartWebBlocks } from './registrations/searchCartWebBlocks';
 // Sign-in: the web-view pages with their address watchers, and the sign-in blocks.
 export { LoginPageWebView, RegisterPageWebView } from './pages/signInWebViewPages';
-export { loginWebViewListener, registerWebViewListener } from './webViewPages';
+export { loginWebViewListener, registerWebViewListener, setSignInLoginEvent } from './webViewPages';
 export { SocialLoginBlock } from './blocks/signIn/SocialLoginBlock';
 export { PhoneNumberSignInBlock } from './blocks/signIn/PhoneNumberSignInBlock';
 export { signInBlocks } from './registrations/signInBlocks';

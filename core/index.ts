@@ -1,36 +1,18 @@
 // The app shell and page engine: other code imports it through this file.
 export type {
   ActionHandler,
-  ActionRecord,
   ActionTable,
-  BlockProps,
-  BlocksViewProps,
-  BlockTemplate,
   BlockType,
   BlockTypes,
-  DataSourceAttributes,
-  DataSourceDescriptor,
   DataSourceEntry,
-  DataSourceError,
   DataSourceMethod,
   DataSources,
   DataSourceState,
   FloatingButtonSettings,
-  HandleAction,
   InAppPage,
   InAppPageAttributes,
-  InlineDataDescriptor,
-  MappingTemplate,
-  MappingValue,
-  MetaValue,
-  MetaValues,
-  PageDispatch,
   PageRouteParams,
-  PageState,
-  PageStateAction,
-  Params,
   ToolbarItem,
-  Translate,
 } from './types';
 export {
   addAction,
@@ -38,10 +20,9 @@ export {
   applyFilters,
   doAction,
   hooks,
-  testProps,
   useOrientation,
 } from './utils/coreUtils';
-export type { ScreenSize, TestProps } from './utils/coreUtils';
+export type { ScreenSize } from './utils/coreUtils';
 export { isRecord } from './utils/isRecord';
 export {
   convertToBlockTemplate,
@@ -206,7 +187,6 @@ export type {
   AppStoreHandle,
   AppStoreOptions,
   CartState,
-  KeyValueStorage,
   OrderState,
   SelectorHook,
   SettingsState,
@@ -321,7 +301,6 @@ export type {
 export { HeaderBackButton } from './utils/HeaderBackButton';
 export { SECRET_MASK, maskedStateJson } from './utils/maskSecrets';
 export type { HeaderBackButtonProps } from './utils/HeaderBackButton';
-export { isSecretKey, REDACTED, redactForLog, redactText } from './utils/redactForLog';
 export {
   OutsideGateProvider,
   markFromOutside,

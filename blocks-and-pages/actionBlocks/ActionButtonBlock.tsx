@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import type { BlockProps } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { Button, failureMessage, passesCustomValuesCheck } from '../../packages/uikit';
 import { useBlockButtonLook } from './buttonLook';
 

@@ -1,4 +1,4 @@
-import type { BlockProps } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { Button } from '../../packages/uikit';
 import { useBlockButtonLook } from './buttonLook';
 

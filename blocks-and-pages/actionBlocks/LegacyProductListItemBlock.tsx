@@ -1,4 +1,4 @@
-import type { BlockProps } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { ListItem } from '../../packages/uikit';
 
 const noop = () => {};

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState, BlockProps } from '../../core';
+import type { AppState } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { ActionBar } from '../../packages/uikit';
 
 interface ChooserItem {

@@ -1,17 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useWindowDimensions, View } from 'react-native';
+import { Config, takeSplashShownAt, type AppState, type StructuredConfig } from '../../core';
 import {
-  Config,
   redactForLog,
-  takeSplashShownAt,
   type ActionRecord,
-  type AppState,
   type BlockProps,
   type HandleAction,
-  type StructuredConfig,
-} from '../../core';
+} from '../../packages/block-contract';
 import { AppImage } from '../../packages/uikit';
+import type { PageId } from '../pages/pageTableRows';
 
 export const DEFAULT_SPLASH_DELAY = 3000;
 
@@ -96,7 +94,7 @@ export function SplashScreenBlock({
           if (shouldDisplayForceLogin && !signedInAtDraw.current) {
             send(onAction, {
               action: 'OPEN_LOGIN_PAGE',
-              params: { value: 'LoginPage', replacePage: true },
+              params: { value: 'LoginPage' satisfies PageId, replacePage: true },
             });
             return;
           }

@@ -1,5 +1,5 @@
 import { CheckoutButton } from '../../packages/uikit';
-import type { BlockProps } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 
 /** The cart bar; a press sends the block's action with its translation and the dispatcher. */
 export function CheckoutButtonBlock({ attributes, clientId, onAction, t }: BlockProps) {

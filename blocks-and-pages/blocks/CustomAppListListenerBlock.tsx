@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { addFilter, hooks, type ActionRecord, type ActionTable, type BlockProps } from '../../core';
+import { addFilter, hooks, type ActionTable } from '../../core';
+import type { ActionRecord, BlockProps } from '../../packages/block-contract';
 import { DovetanText } from '../../packages/uikit';
 import { maskedJson } from './maskedJson';
 

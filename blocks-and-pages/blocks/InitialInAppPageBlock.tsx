@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DovetanText, useDtThemeState } from '../../packages/uikit';
-import { redactForLog, type BlockProps } from '../../core';
+import { redactForLog, type BlockProps } from '../../packages/block-contract';
 
 const frame = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { BlockProps, BlockTemplate } from '../../core';
+import type { BlockProps, BlockTemplate } from '../../packages/block-contract';
 
 /**
  * A list of block templates held in one attribute, drawn with the page's `onAction` only: the

@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppImage, AppTouchable, Button, Layout, useDtThemeState } from '../../packages/uikit';
 import { Icon } from '../../packages/uikit/shared/Icon';
-import type { BlockProps } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 
 const frame = StyleSheet.create({ centred: { padding: 24, alignItems: 'center' } });
 

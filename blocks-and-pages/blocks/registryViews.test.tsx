@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlockProvider, BlocksView, handleAction, hooks, type BlockProps } from '../../core';
+import { BlockProvider, BlocksView, handleAction, hooks } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import {
   clearTestRegistrations,
   registerTestBlocks,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { PageStateAction } from '../../core';
+import type { PageStateAction } from '../../packages/block-contract';
 import { CUSTOM_VALUES_CHECK } from '../../packages/uikit';
 import { blockProps } from '../../packages/uikit/testing/blockHarness';
 import { createPhraseI18n, renderWithTheme } from '../../packages/uikit/testing/renderWithTheme';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { object } from 'zod';
-import type { BlockProps } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { CUSTOM_VALUES_CHECK } from '../../packages/uikit';
 import { drawOrder, toForm } from './toForm';
 import type { FormFieldSet, FormUnion, FormValues } from './formRecords';

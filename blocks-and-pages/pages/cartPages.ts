@@ -1,4 +1,5 @@
-import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { color } from '../themeTokens';
 
 const FOOTER_ROOM = 80;

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InAppPageScreen, testProps, type BlockProps, type InAppPage } from '../../core';
+import { InAppPageScreen, type InAppPage } from '../../core';
+import { testProps } from '../../packages/uikit';
+import type { BlockProps } from '../../packages/block-contract';
 import {
   clearTestRegistrations,
   installSelectorHook,

@@ -1,5 +1,6 @@
 // The form page the store describes, and a sample record that no page id reaches.
-import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { toForm } from '../dynamicForm/toForm';
 import type { FormFieldSet } from '../dynamicForm/formRecords';
 import { spacing } from '../themeTokens';

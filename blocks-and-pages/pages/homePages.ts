@@ -1,9 +1,11 @@
 // The shop's entry screens: the tabbed home screen, the server home page and the category tabs.
-import type { ActionRecord, BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { ActionRecord, BlockTemplate } from '../../packages/block-contract';
 import { createToolbarIcons } from '../toolbarIcons';
 import { FILL } from './pageRecords';
+import type { PageId } from './pageTableRows';
 
-const openPage = (value: string): ActionRecord => ({
+const openPage = (value: PageId): ActionRecord => ({
   action: 'OPEN_INAPP_PAGE',
   params: { value },
 });
@@ -12,7 +14,7 @@ function tabItem(
   title: string,
   icon: string,
   visibility: (isLoggedIn: boolean) => boolean,
-  pageId: string,
+  pageId: PageId,
 ): BlockTemplate {
   return {
     name: 'dovetan/tab-item',

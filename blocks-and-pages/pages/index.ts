@@ -4,7 +4,9 @@ export {
   pages,
   UNLISTED_RECORDS,
   type PageBuilders,
+  type PageId,
 } from './pageTable';
 export { pageBuilders } from './pageBuilders';
+export { LIST_TEXTS } from './productListPages';
 export type { PageBuilder } from './pageRecords';
 export { createFirstPages, FIRST_PAGE_IDS, firstPages } from './firstPageTable';

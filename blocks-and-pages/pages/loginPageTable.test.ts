@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStructuredConfig, type BlockTemplate, type InAppPage } from '../../core';
+import { createStructuredConfig, type InAppPage } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { shopConfig } from '../../src/newConfig';
 import { configWith } from '../testing/configWith';
 import { createPages } from './pageTable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BlockTemplate } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { configWith } from '../testing/configWith';
 import { LoginPage, OTPLoginPage, RegisterPage } from './loginPages';
 

@@ -1,6 +1,7 @@
 // The app's own sign-in, registration, password-reset and phone-code pages.
 import { Dimensions, Platform } from 'react-native';
-import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { color } from '../themeTokens';
 
 /** A container only as tall as its content, its content at the end of the line. */

@@ -1,6 +1,7 @@
 // The shopper's orders: the list, the detail, the notes timeline, the thank-you page and downloads.
 import dayjs from 'dayjs';
-import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 
 /** An order date as "DD MM YYYY"; nothing for a missing or unreadable date. */

@@ -4,7 +4,7 @@ import { Config, type InAppPage, type StructuredConfig } from '../../core';
 import { pageBuilders } from './pageBuilders';
 import { buildPages, UNLISTED_RECORDS, type PageBuilders } from './pageTableRows';
 
-export { chosenRecords, UNLISTED_RECORDS, type PageBuilders } from './pageTableRows';
+export { chosenRecords, UNLISTED_RECORDS, type PageBuilders, type PageId } from './pageTableRows';
 
 /**
  * Builds every record once and maps each page id to the record its switches choose. A record

@@ -9,9 +9,13 @@ export type PageBuilders = Partial<Record<string, PageBuilder>>;
 type Flag = keyof DisplayHelper;
 
 /** A page id and its record: one record, or switches tested in order and a last record. */
-type TableRow = [id: string, record: string, ...switches: Array<[Flag, string]>];
+type TableRow = readonly [
+  id: string,
+  record: string,
+  ...switches: ReadonlyArray<readonly [Flag, string]>,
+];
 
-const TABLE: readonly TableRow[] = [
+const TABLE = [
   ['home', 'HomeTabsPage', ['shouldDisplayCategoryAsHome', 'ProductScrollerPage']],
   ['HomePage', 'HomePage'],
   ['ZoomableImage', 'ZoomableImagePage'],
@@ -64,7 +68,10 @@ const TABLE: readonly TableRow[] = [
   ['WishlistPage', 'WishlistPage'],
   ['searchPageWebview', 'SearchPageWebview'],
   ['NotificationSwitcher', 'NotificationSwitcherPage'],
-];
+] as const satisfies readonly TableRow[];
+
+/** The ids of the page table: code that opens or names a page by id names one of these. */
+export type PageId = (typeof TABLE)[number][0];
 
 /** Records built at start-up that no page id reaches. */
 export const UNLISTED_RECORDS = [

@@ -1,6 +1,7 @@
 // The pages around one product: its page, its compact page in a sheet, its reviews and the
 // full-screen image viewer.
-import type { BlockTemplate, DataSourceDescriptor, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate, DataSourceDescriptor } from '../../packages/block-contract';
 import { PRODUCT_DETAIL_LISTENER_BLOCK } from '../variations';
 import { color, spacing } from '../themeTokens';
 import { createToolbarIcons } from '../toolbarIcons';

@@ -1,15 +1,15 @@
 // The product list pages: rows and grid lists with sort, filter and cart footer, the saved
 // products, the wishlist, and the grid whose tiles open products in a sheet.
+import type { InAppPage, StructuredConfig } from '../../core';
 import type {
   ActionRecord,
   BlockTemplate,
   DataSourceDescriptor,
-  InAppPage,
-  StructuredConfig,
-} from '../../core';
+} from '../../packages/block-contract';
 import { keyedTranslation } from '../../localisation';
 import { spacing } from '../themeTokens';
 import { createToolbarIcons } from '../toolbarIcons';
+import type { PageId } from './pageTableRows';
 
 /** The page name the list tiles carry; no view reads it. */
 export const PRODUCT_LIST_PAGE_NAME = 'product-list-page';
@@ -140,7 +140,7 @@ const productListSource: DataSourceDescriptor = {
 
 const openProduct: ActionRecord = {
   action: 'OPEN_PRODUCT',
-  params: { value: 'WooCommerceProductDetailPage' },
+  params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
 };
 
 const BASE_TILE_MAPPING = {
@@ -420,7 +420,7 @@ export function BottomSheetProductGridPage(config: StructuredConfig): InAppPage 
       wishList: true,
       dovetanAction: {
         action: 'OPEN_BOTTOM_SHEET',
-        params: { value: 'BottomSheetProductDetailPage' },
+        params: { value: 'BottomSheetProductDetailPage' satisfies PageId },
       },
       actionValueSource: 'link',
       __dovetanAttributes: {

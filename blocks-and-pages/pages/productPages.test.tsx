@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BlockTemplate, InAppPage } from '../../core';
+import type { InAppPage } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { getNewAttr, convertToBlockTemplate } from '../../core';
 import { configWith } from '../testing/configWith';
 import { DynamicFormPage, SampleDynamicFormPage } from './dynamicFormPages';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mapTemplate, type BlockTemplate, type InAppPage } from '../../core';
+import { mapTemplate, type InAppPage } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { configWith } from '../testing/configWith';
 import { createPages } from './pageTable';
 import { WooCommerceCartPage } from './cartPages';

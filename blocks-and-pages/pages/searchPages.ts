@@ -1,6 +1,8 @@
-import type { BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 import { ProductScrollerPage } from './productListPages';
+import type { PageId } from './pageTableRows';
 
 type SuggestionBlock =
   'dovetan/SearchSuggestion' | 'dovetan/newSearchSuggestion' | 'dovetan/searchTap';
@@ -55,7 +57,7 @@ function trendingCard(config: StructuredConfig): BlockTemplate {
           productNameTwoLines: config.displayHelper.shouldDisplayProductNameOnlyTwoLines,
           dovetanAction: {
             action: 'OPEN_PRODUCT',
-            params: { value: 'WooCommerceProductDetailPage' },
+            params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
           },
           actionValueSource: 'link',
           dataSource: {

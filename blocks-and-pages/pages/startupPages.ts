@@ -1,5 +1,6 @@
 // The splash page, the first-run page and choosers, and the language and currency switchers.
-import type { ActionRecord, BlockTemplate, InAppPage, StructuredConfig } from '../../core';
+import type { InAppPage, StructuredConfig } from '../../core';
+import type { ActionRecord, BlockTemplate } from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 
 const WHITE = { backgroundColor: color.white };

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { displayHelper, type BlockProps } from '../../core';
+import { displayHelper } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { GridItem } from '../../packages/uikit';
 
 /** The picture tile, fitted or filling by the build's switch. */

@@ -1,7 +1,8 @@
 // Block ids served by the kit's menu rows, drawer menu, notification row, grid tile, cart line,
 // sort and filter bar, banner swiper, notice banner and order card.
 import { createElement } from 'react';
-import { displayHelper, type BlockProps, type BlockTypes } from '../../core';
+import { displayHelper, type BlockTypes } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import {
   ActionBar,
   AnySwiper,

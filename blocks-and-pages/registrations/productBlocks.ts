@@ -1,7 +1,8 @@
 // Block ids served by the product-detail views, the action, button, splash and chooser blocks,
 // and the dynamic form.
 import { createElement } from 'react';
-import { Config, type BlockProps, type BlockTypes } from '../../core';
+import { Config, type BlockTypes } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { keyedTranslation } from '../../localisation';
 import {
   ActionButtons,

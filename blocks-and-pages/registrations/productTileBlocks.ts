@@ -1,6 +1,7 @@
 // Block ids served by the kit's product tiles, text field and table cell.
 import { createElement } from 'react';
-import type { BlockProps, BlockTypes } from '../../core';
+import type { BlockTypes } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { Input, ProductGridBlock, ProductListBlock, TableCell } from '../../packages/uikit';
 
 /** The text field placed by a page record: it reads only the block's `clientId`. */

@@ -1,4 +1,5 @@
 import { Config, type ConfigColors, type DisplayHelper, type ToolbarItem } from '../../core';
+import type { PageId } from '../pages/pageTableRows';
 
 export const TOOLBAR_PRESET_KEYS = [
   'WISHLIST',
@@ -97,7 +98,7 @@ export function createToolbarIcons(config: ToolbarIconsConfig): ToolbarIcons {
       (state) => isSignedIn(state) && notificationsOnTopbar,
       {
         action: 'OPEN_INAPP_PAGE',
-        params: { value: 'NotificationsHistory' },
+        params: { value: 'NotificationsHistory' satisfies PageId },
       },
     ),
     LOGIN_PAGE: icon(

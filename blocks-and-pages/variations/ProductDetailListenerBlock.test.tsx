@@ -3,18 +3,9 @@ import i18next from 'i18next';
 import { Text } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  BlockProvider,
-  BlocksView,
-  addFilter,
-  displayHelper,
-  hooks,
-  testProps,
-  type BlockProps,
-  type BlockTemplate,
-  type PageDispatch,
-} from '../../core';
-import { DtThemeProvider, styles } from '../../packages/uikit';
+import { BlockProvider, BlocksView, addFilter, displayHelper, hooks } from '../../core';
+import type { BlockProps, BlockTemplate, PageDispatch } from '../../packages/block-contract';
+import { DtThemeProvider, styles, testProps } from '../../packages/uikit';
 import {
   PRODUCT_DETAIL_LISTENER_BLOCK,
   ProductDetailListenerBlock,

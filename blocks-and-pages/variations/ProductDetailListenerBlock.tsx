@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { displayHelper, type BlockProps } from '../../core';
+import { displayHelper } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { variationListenerValues } from './variationListener';
 
 /** The block type id under which the product page places the listener; spelled so. */

@@ -1,25 +1,27 @@
-import type {
-  ProductAttribute,
-  ProductRecord,
-  ProductVariation,
-  ProductVariationAttribute,
-} from '../../store-backend/records';
+// The members of the store's product records that the matching reads; the store side's product,
+// attribute and variation records have them.
 
-/** The members of a product attribute that the matching reads. */
-export type MatchAttribute = Pick<ProductAttribute, 'id' | 'options'> &
-  Partial<Pick<ProductAttribute, 'name'>>;
+/** A product attribute: its key, its options and maybe its name. */
+export interface MatchAttribute {
+  id: string;
+  options: { name: string; slug: string }[];
+  name?: string;
+}
 
-/** The members of a variation that the matching reads. */
-export type MatchVariation = Pick<ProductVariation, 'id' | 'in_stock'> & {
-  attributes: Pick<ProductVariationAttribute, 'id' | 'option'>[];
-  image?: ProductVariation['image'];
-};
+/** A variation: its id, its stock flag, its attribute choices and maybe its pictures. */
+export interface MatchVariation {
+  id: number;
+  in_stock: boolean;
+  /** `option` is the option's slug, or the empty text for any option. */
+  attributes: { id: string; option: string }[];
+  image?: string[];
+}
 
-/** The members of a product record that the matching reads. */
+/** A product record: its attributes, its variations and its pictures. */
 export interface MatchProduct {
   attributes?: MatchAttribute[];
   variations?: MatchVariation[];
-  images?: ProductRecord['images'];
+  images?: string[];
 }
 
 /** An option as the variation picker offers it. */

@@ -1,4 +1,4 @@
-import type { HandleAction } from '../../core';
+import type { HandleAction } from '../../packages/block-contract';
 import type { UrlListener, WebViewVisit } from '../blocks/webView/webViewTypes';
 import {
   digitsAfter,

@@ -12,7 +12,7 @@ import {
   createRegisterWebViewListener,
   type SignInWatcherSettings,
 } from './signInWatchers';
-import { signInWatcherSettings } from './signInWatcherSettings';
+import { setSignInLoginEvent, signInWatcherSettings } from './signInWatcherSettings';
 
 const settings = watcherSettings(Config);
 
@@ -35,6 +35,7 @@ export {
   watcherSettings,
   createLoginWebViewListener,
   createRegisterWebViewListener,
+  setSignInLoginEvent,
   signInWatcherSettings,
 };
 export type { SignInWatcherSettings };

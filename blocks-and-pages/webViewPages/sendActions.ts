@@ -1,4 +1,4 @@
-import { redactForLog, type ActionRecord, type HandleAction } from '../../core';
+import { redactForLog, type ActionRecord, type HandleAction } from '../../packages/block-contract';
 
 /**
  * Starts an action without waiting for it. Its failure is the handler's to report; here it only

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import type { WebViewVisit } from '../blocks/webView/webViewTypes';
 import { newVisit } from '../blocks/webView/webViewVisit';
 import {

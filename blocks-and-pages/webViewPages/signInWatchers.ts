@@ -2,7 +2,7 @@
 // the store's page ends on its account address with the login reply ("my-account/?response=",
 // the reply's JSON in Base64, "&").
 import { Base64 } from 'js-base64';
-import { redactForLog, type HandleAction } from '../../core';
+import { redactForLog, type HandleAction } from '../../packages/block-contract';
 import type { UrlListener, WebViewVisit } from '../blocks/webView/webViewTypes';
 import { originOf } from '../blocks/webView/platformWebViewContract';
 import { digitsAfter, ORDER_RECEIVED } from './addressPatterns';

@@ -10,7 +10,7 @@ import {
   setShare,
 } from '../../platform';
 import { setreducerDispatch } from '../navigation/navigationService';
-import type { ActionRecord } from '../types';
+import type { ActionRecord } from '../../packages/block-contract';
 import { actionTable } from './actionTable';
 import { handleAction } from './handleAction';
 import {

@@ -1,4 +1,4 @@
-import { redactForLog } from '../utils/redactForLog';
+import { redactForLog } from '../../packages/block-contract';
 import type { ActionHandler } from '../types';
 import {
   getAlert,

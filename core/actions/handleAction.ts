@@ -1,6 +1,6 @@
-import type { ActionHandler, ActionRecord, ActionTable } from '../types';
+import type { ActionHandler, ActionTable } from '../types';
+import { type ActionRecord, redactForLog } from '../../packages/block-contract';
 import { applyFilters } from '../utils/coreUtils';
-import { redactForLog } from '../utils/redactForLog';
 import { actionTable } from './actionTable';
 import { passActionsGate } from './actionsGate';
 

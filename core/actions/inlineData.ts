@@ -1,4 +1,4 @@
-import type { InlineDataDescriptor } from '../types';
+import type { InlineDataDescriptor } from '../../packages/block-contract';
 
 /** Wraps data as a descriptor of the `inline` source; the kind is accepted and not used. */
 export function sendInlineData(data: any, _kind?: unknown): InlineDataDescriptor {

@@ -1,4 +1,5 @@
-import type { ActionHandler, ActionRecord, DataSourceDescriptor, PageRouteParams } from '../types';
+import type { ActionHandler, PageRouteParams } from '../types';
+import type { ActionRecord, DataSourceDescriptor } from '../../packages/block-contract';
 import {
   ROUTE_BLOCK_SCREEN,
   ROUTE_HOME,

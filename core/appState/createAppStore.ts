@@ -11,7 +11,8 @@ import {
 } from 'redux-persist';
 import { logoutEffects } from './logoutEffects';
 import { createPersistConfig } from './persistence';
-import type { KeyValueStorage, SettingsState } from './records';
+import type { SettingsState } from './records';
+import type { KeyValueStorage } from '../../packages/block-contract';
 import { cartReducer } from './slices/cartReducer';
 import { orderReducer } from './slices/orderReducer';
 import { createSettingsReducer } from './slices/settingsReducer';

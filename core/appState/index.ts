@@ -38,7 +38,6 @@ export type {
   AppAction,
   AppSlices,
   CartState,
-  KeyValueStorage,
   OrderState,
   SettingsState,
   ShopperRecord,

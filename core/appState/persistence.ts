@@ -2,7 +2,8 @@ import { isRecord } from '../utils/isRecord';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { initialUserState } from './initialState';
-import type { AppSlices, KeyValueStorage, SettingsState, UserState } from './records';
+import type { AppSlices, SettingsState, UserState } from './records';
+import type { KeyValueStorage } from '../../packages/block-contract';
 import { isCartReply, isLoginReply, isOrderList, isWishlistSlice } from './replyShapes';
 
 export const PERSIST_KEY = 'root';

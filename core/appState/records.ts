@@ -70,10 +70,3 @@ export interface AppAction {
   type: string;
   data?: unknown;
 }
-
-/** The part of the device key-value store that the app state and the token store use. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}

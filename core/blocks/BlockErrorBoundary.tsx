@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { redactForLog } from '../utils/redactForLog';
+import { redactForLog } from '../../packages/block-contract';
 
 interface BlockErrorBoundaryProps {
   name: string;

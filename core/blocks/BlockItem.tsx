@@ -13,7 +13,7 @@ import type {
   MetaValues,
   PageState,
   Translate,
-} from '../types';
+} from '../../packages/block-contract';
 import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { BlockList } from './BlockList';
 import { getBlockTypes } from './blockRegistry';

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { LOGGED_IN, LOGGED_OUT } from '../appState';
 import { createTestStore, type TestStore } from '../screens/testing/screenTestKit';
-import type { BlockProps, BlockTemplate, PageDispatch } from '../types';
-import { testProps } from '../utils/coreUtils';
+import type { BlockProps, BlockTemplate, PageDispatch } from '../../packages/block-contract';
+import { testProps } from '../../packages/uikit';
 import {
   clearRegistrations,
   registerBlock,

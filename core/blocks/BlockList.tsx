@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { Button, DovetanText, Layout } from '../../packages/uikit';
 import { hookSourceKey, useDataSource } from '../dataSource';
 import { getPath } from '../mapping';
-import type { BlockProps, BlockTemplate } from '../types';
+import type { BlockProps, BlockTemplate } from '../../packages/block-contract';
 import { BlockItem } from './BlockItem';
 import { blockListReducer, initialBlockListState } from './blockListState';
 import { chooseListDescriptor } from './listDescriptor';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BlockProps, BlockTemplate, PageDispatch } from '../types';
-import { testProps } from '../utils/coreUtils';
+import type { BlockProps, BlockTemplate, PageDispatch } from '../../packages/block-contract';
+import { testProps } from '../../packages/uikit';
 import { clearRegistrations, registerBlock, renderInPage } from './testing/blocksTestKit';
 import { BlocksView } from './index';
 

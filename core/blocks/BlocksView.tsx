@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Layout } from '../../packages/uikit';
-import type { BlockTemplate, BlocksViewProps } from '../types';
-import { testProps } from '../utils/coreUtils';
+import { Layout, testProps } from '../../packages/uikit';
+import type { BlockTemplate, BlocksViewProps } from '../../packages/block-contract';
 import { BlockItem } from './BlockItem';
 
 const frame = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Layout } from '../../packages/uikit';
-import type { HandleAction } from '../types';
+import type { HandleAction } from '../../packages/block-contract';
 
 /** What a page or list of the signed-in shopper's own records says to a signed-out shopper. */
 export const SIGN_IN_NEEDED_MESSAGE = 'Please sign in to see this page';

@@ -1,4 +1,4 @@
-import type { DataSourceDescriptor, PageState } from '../types';
+import type { DataSourceDescriptor, PageState } from '../../packages/block-contract';
 
 function isPresent(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;

@@ -1,6 +1,7 @@
 import { currentSelectorHook } from '../appState/currentAppState';
 import { mapToItems } from '../mapping';
-import type { DataSourceDescriptor, DataSourceEntry, DataSources } from '../types';
+import type { DataSourceEntry, DataSources } from '../types';
+import type { DataSourceDescriptor } from '../../packages/block-contract';
 import { applyFilters } from '../utils/coreUtils';
 import { useAxios } from './useAxios';
 

@@ -1,4 +1,5 @@
-import type { DataSourceState, MetaValue, MetaValues } from '../types';
+import type { DataSourceState } from '../types';
+import type { MetaValue, MetaValues } from '../../packages/block-contract';
 import { REQUEST_END, REQUEST_START, type DataSourceMessage } from './messages';
 
 export const initialDataSourceState: DataSourceState = {

@@ -1,4 +1,4 @@
-import type { DataSourceError } from '../types';
+import type { DataSourceError } from '../../packages/block-contract';
 
 export const REQUEST_START = 'REQUEST_START';
 export const REQUEST_END = 'REQUEST_END';

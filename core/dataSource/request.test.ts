@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DataSourceDescriptor, DataSourceEntry } from '../types';
+import type { DataSourceEntry } from '../types';
+import type { DataSourceDescriptor } from '../../packages/block-contract';
 import { addFilter, hooks } from '../utils/coreUtils';
 import { findEntry, findMethod, toDataSourceEntry } from './dataSourceEntry';
 import type { DataSourceMessage } from './messages';

@@ -1,6 +1,10 @@
-import { redactForLog } from '../utils/redactForLog';
+import {
+  redactForLog,
+  type ActionRecord,
+  type DataSourceDescriptor,
+} from '../../packages/block-contract';
 import { mapTemplate, mapToItems, isPlainRecord } from '../mapping';
-import type { ActionRecord, DataSourceDescriptor, DataSourceEntry } from '../types';
+import type { DataSourceEntry } from '../types';
 import { findMethod } from './dataSourceEntry';
 import {
   REQUEST_END,

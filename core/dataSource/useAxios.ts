@@ -1,7 +1,6 @@
-import { redactForLog } from '../utils/redactForLog';
+import { redactForLog, type ActionRecord } from '../../packages/block-contract';
 import { useCallback, useRef, useState } from 'react';
 import { handleAction } from '../actions';
-import type { ActionRecord } from '../types';
 import { useMountedRef } from './useMountedRef';
 
 export type RunRequest = (action: ActionRecord) => Promise<void>;

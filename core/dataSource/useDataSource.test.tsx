@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DataSourceDescriptor, DataSourceEntry } from '../types';
+import type { DataSourceEntry } from '../types';
+import type { DataSourceDescriptor } from '../../packages/block-contract';
 import { addFilter, hooks } from '../utils/coreUtils';
 import { deferred, registerTestSources, removeTestSources } from './testing/dataSourceTestKit';
 import { useDataSource, type UseDataSourceArgs } from './useDataSource';

@@ -1,13 +1,12 @@
-import { redactForLog } from '../utils/redactForLog';
+import {
+  redactForLog,
+  type ActionRecord,
+  type DataSourceDescriptor,
+} from '../../packages/block-contract';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getPath, mapToItems } from '../mapping';
 import { useOutsideGate } from '../outside';
-import type {
-  ActionRecord,
-  DataSourceDescriptor,
-  DataSourceEntry,
-  DataSourceState,
-} from '../types';
+import type { DataSourceEntry, DataSourceState } from '../types';
 import { getDataSources } from './baseDataSources';
 import { findEntry } from './dataSourceEntry';
 import { dataSourceStateReducer, initialDataSourceState } from './dataSourceState';

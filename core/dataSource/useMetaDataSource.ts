@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useOutsideGate } from '../outside';
-import type { DataSourceDescriptor, MetaValues } from '../types';
+import type { DataSourceDescriptor, MetaValues } from '../../packages/block-contract';
 import { getMetaDataSources } from './baseDataSources';
 import { findEntry } from './dataSourceEntry';
 import { metaValuesReducer } from './dataSourceState';

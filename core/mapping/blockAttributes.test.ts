@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BlockTemplate } from '../types';
+import type { BlockTemplate } from '../../packages/block-contract';
 import {
   convertToBlockTemplate,
   getNewAttr,

@@ -1,4 +1,9 @@
-import type { ActionRecord, BlockTemplate, InlineDataDescriptor, MetaValues } from '../types';
+import type {
+  ActionRecord,
+  BlockTemplate,
+  InlineDataDescriptor,
+  MetaValues,
+} from '../../packages/block-contract';
 import {
   isPlainRecord,
   mapTemplate,

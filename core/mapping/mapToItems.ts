@@ -1,4 +1,4 @@
-import type { MappingTemplate } from '../types';
+import type { MappingTemplate } from '../../packages/block-contract';
 import { isPlainRecord, mapTemplate } from './templateMapper';
 
 export type ItemsMapping = 'root' | string | MappingTemplate;

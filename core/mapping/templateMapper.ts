@@ -1,4 +1,4 @@
-import type { MappingTemplate } from '../types';
+import type { MappingTemplate } from '../../packages/block-contract';
 
 /**
  * A template value after preparation: besides paths, "$root", functions and nested

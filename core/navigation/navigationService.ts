@@ -7,7 +7,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/core';
 import type { PageRouteParams } from '../types';
-import { redactForLog } from '../utils/redactForLog';
+import { redactForLog } from '../../packages/block-contract';
 
 /**
  * The routes of the root stack and their parameters. Every route shows the page of the action in

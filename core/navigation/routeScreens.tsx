@@ -6,7 +6,7 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { GuardedPageScreen } from '../screens/GuardedPageScreen';
-import type { ActionRecord } from '../types';
+import type { ActionRecord } from '../../packages/block-contract';
 import type { RootRouteName, RootStackParamList } from './navigationService';
 import { ModalContainer } from './ModalContainer';
 

@@ -2,7 +2,7 @@
 // marked where they enter. A page whose definition holds such a record is a page from outside:
 // everything it dispatches or requests passes the gate that marked it. The mark lives beside
 // the records, in a weak map, so no field of a record can set, copy or remove it.
-import type { DataSourceDescriptor, HandleAction } from '../types';
+import type { DataSourceDescriptor, HandleAction } from '../../packages/block-contract';
 
 /** Judges what a page from outside may do; each answer is why not, or nothing when it may. */
 export interface OutsideGate {

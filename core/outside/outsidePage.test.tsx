@@ -15,7 +15,8 @@ import {
   renderInApp,
   textBlock,
 } from '../screens/testing/screenTestKit';
-import type { ActionRecord, InAppPage } from '../types';
+import type { InAppPage } from '../types';
+import type { ActionRecord } from '../../packages/block-contract';
 import { markFromOutside, type OutsideGate } from './outsideMarks';
 
 const refusedNames = new Set(['SECRET_SERVICE', 'secret-source', 'redux']);

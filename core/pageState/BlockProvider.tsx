@@ -1,7 +1,12 @@
 import { createContext as createReactContext, useContext, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createContext, useContextSelector } from 'use-context-selector';
-import type { BlockTemplate, PageDispatch, PageState, PageStateAction } from '../types';
+import type {
+  BlockTemplate,
+  PageDispatch,
+  PageState,
+  PageStateAction,
+} from '../../packages/block-contract';
 import { createPageState, pageStateReducer } from './pageStateReducer';
 
 // The dispatch sits in a plain context of its own: it never changes, so blocks that only send

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { PageState, PageStateAction } from '../types';
+import type { PageState, PageStateAction } from '../../packages/block-contract';
 import { BlockProvider, pageStateReducer, useBlockDispatch, useBlockState } from './index';
 
 describe('pageStateReducer', () => {

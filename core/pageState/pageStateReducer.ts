@@ -1,4 +1,4 @@
-import type { BlockTemplate, PageState, PageStateAction } from '../types';
+import type { BlockTemplate, PageState, PageStateAction } from '../../packages/block-contract';
 
 /** The page state a provider starts with. */
 export function createPageState(

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@reduxjs/toolkit';
 import { createInitialSettings, createRootReducer } from '../appState';
-import type { BlockProps, InAppPage } from '../types';
+import type { InAppPage } from '../types';
+import type { BlockProps } from '../../packages/block-contract';
 import { addFilter, hooks } from '../utils/coreUtils';
 import { GuardedPageScreen } from './GuardedPageScreen';
 import {

@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../dataSource/testing/dataSourceTestKit';
 import { Text } from 'react-native';
-import type { ActionRecord, BlockProps, InAppPage } from '../types';
+import type { InAppPage } from '../types';
+import type { ActionRecord, BlockProps } from '../../packages/block-contract';
 import { addFilter, hooks } from '../utils/coreUtils';
 import { InAppPageScreen } from './InAppPageScreen';
 import {

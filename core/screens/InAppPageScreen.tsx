@@ -1,4 +1,9 @@
-import { redactForLog } from '../utils/redactForLog';
+import {
+  redactForLog,
+  type ActionRecord,
+  type DataSourceDescriptor,
+  type HandleAction,
+} from '../../packages/block-contract';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FloatingButton, Layout } from '../../packages/uikit';
@@ -19,15 +24,7 @@ import {
   type OutsideGate,
 } from '../outside';
 import { BlockProvider } from '../pageState';
-import type {
-  ActionRecord,
-  DataSourceDescriptor,
-  DataSourceState,
-  HandleAction,
-  InAppPage,
-  PageRouteParams,
-  ToolbarItem,
-} from '../types';
+import type { DataSourceState, InAppPage, PageRouteParams, ToolbarItem } from '../types';
 import { pageHeaderOptions } from './pageHeader';
 import { PageDrawnSignal } from './pageDrawn';
 import { pageDescriptorOf, pageKeyOf } from './pageIds';

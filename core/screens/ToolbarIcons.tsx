@@ -2,7 +2,8 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { LayoutIcon } from '../../packages/uikit';
 import { currentSelectorHook, type SelectorHook } from '../appState/currentAppState';
-import type { HandleAction, ToolbarItem } from '../types';
+import type { ToolbarItem } from '../types';
+import type { HandleAction } from '../../packages/block-contract';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 export interface ToolbarIconsProps {

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { redactForLog } from '../utils/redactForLog';
+import { redactForLog } from '../../packages/block-contract';
 
 export interface ViewErrorBoundaryProps {
   children?: ReactNode;

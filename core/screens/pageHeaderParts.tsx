@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AppImage, DovetanText, LayoutIcon } from '../../packages/uikit';
 import { Config, displayHelper, dovetanImages } from '../config';
-import type { ActionRecord, HandleAction, InAppPage } from '../types';
+import type { InAppPage } from '../types';
+import type { ActionRecord, HandleAction } from '../../packages/block-contract';
 import { HOME_PAGE_ID } from './pageIds';
 import { ToolbarIcons } from './ToolbarIcons';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActionRecord } from '../types';
+import type { ActionRecord } from '../../packages/block-contract';
 import { lookupPageId, pageDescriptorOf, pageKeyOf } from './pageIds';
 
 const own = { source: 'woocommerce-api', attributes: { methodName: 'getinAppPage', params: 5 } };

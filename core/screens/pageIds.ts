@@ -1,4 +1,4 @@
-import type { ActionRecord, DataSourceDescriptor } from '../types';
+import type { ActionRecord, DataSourceDescriptor } from '../../packages/block-contract';
 
 export const HOME_PAGE_ID = 'home';
 export const DRAWER_MENU_PAGE_ID = 'DrawerMenu';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addFilter, applyFilters, testProps } from './coreUtils';
+import { addFilter, applyFilters } from './coreUtils';
+import { testProps } from '../../packages/uikit';
 
 describe('named filters', () => {
   it('returns the initial value itself when nothing registered the filter', () => {

@@ -1,12 +1,9 @@
 import { createHooks } from '@wordpress/hooks';
 import { useEffect, useState } from 'react';
-import { Dimensions, type DimensionsPayload } from 'react-native';
+import { Dimensions } from 'react-native';
 
 /** The process-wide named-filter registry through which every extension is made. */
 export const hooks = createHooks();
-
-// The test-id helper belongs to the UI kit, whose views use it; the core hands it on.
-export { testProps, type TestProps } from '../../packages/uikit';
 
 /** Adds a callback at the end of the filter's list; a repeated name adds another entry. */
 export function addFilter<T = any>(
@@ -40,7 +37,7 @@ function screenSize(): ScreenSize {
 export function useOrientation(): ScreenSize {
   const [size, setSize] = useState<ScreenSize>(screenSize);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }: DimensionsPayload) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
       if (window) setSize({ screenWidth: window.width, screenHeight: window.height });
     });
     return () => subscription.remove();

@@ -1,4 +1,4 @@
-import { isSecretKey, REDACTED, redactText } from './redactForLog';
+import { isSecretKey, REDACTED, redactText } from '../../packages/block-contract';
 
 export const SECRET_MASK = '••••••';
 

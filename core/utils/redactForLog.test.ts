@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { dispatchAppState, setreducerDispatch } from '../navigation/navigationService';
 import { SECRET_MASK, maskedStateJson } from './maskSecrets';
-import { REDACTED, isSecretKey, redactForLog, redactText } from './redactForLog';
+import { REDACTED, isSecretKey, redactForLog, redactText } from '../../packages/block-contract';
 
 describe('redactForLog', () => {
   it.each([

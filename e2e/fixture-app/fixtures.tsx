@@ -5,11 +5,11 @@ import {
   addFilter,
   LOGGED_IN,
   type ActionTable,
-  type BlockProps,
   type BlockTypes,
   type DataSources,
   type InAppPage,
 } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { productTileBlocks } from '../../blocks-and-pages/registrations/productTileBlocks';
 import { Button, DovetanText } from '../../packages/uikit';
 import { pages as builtInPages } from '../../blocks-and-pages';

@@ -1,11 +1,6 @@
 // Pages over the kit's sort and filter bar and its bottom sheet, served from the demo store.
-import {
-  addFilter,
-  type BlockProps,
-  type BlockTypes,
-  type DataSources,
-  type InAppPage,
-} from '../../core';
+import { addFilter, type BlockTypes, type DataSources, type InAppPage } from '../../core';
+import type { BlockProps } from '../../packages/block-contract';
 import { kitBlocks } from '../../blocks-and-pages/registrations/kitBlocks';
 import { useState } from 'react';
 import { Account, BottomSheet, DovetanText, InitialScreen } from '../../packages/uikit';

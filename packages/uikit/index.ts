@@ -20,7 +20,6 @@ export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
 export { loadFonts } from './fonts/loadFonts';
 export { idProps, optionalIdProps, testProps } from './shared/idProps';
 export { pictureName } from './shared/pictureName';
-export { isSecretKey, REDACTED, redactForLog, redactText } from './shared/redactForLog';
 export type { IdProps, TestProps } from './shared/idProps';
 export {
   FIRST_PRODUCT_TILE_MARK,
@@ -34,7 +33,7 @@ export * from './components';
 
 // What the views read of the configuration, handed in by start-up.
 export { setKitConfig } from './config/kitConfig';
-export type { KitConfig } from './config/kitConfig';
+export type { KitConfig, KitDisplaySwitch } from './config/kitConfig';
 export { OfferIcon } from './shared/OfferIcon';
 export type { OfferIconName, OfferIconProps } from './shared/OfferIcon';
 // Product-detail views, the second icon set, the date field and the page form's check.

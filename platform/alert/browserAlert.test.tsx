@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserAlert } from './browserAlert';
 import { createFakeAlert } from './fakeAlert';
-import { alertDialogTestId, getAlert, setAlert, type AlertButton } from './index';
+import { alertDialogTestId, getAlert, setAlert } from './index';
+import type { AlertButton } from './types';
 
 afterEach(() => {
   document.body.innerHTML = '';

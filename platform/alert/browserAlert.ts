@@ -1,4 +1,4 @@
-import type { AlertButton, AlertService } from './index';
+import type { AlertButton, AlertService } from './types';
 
 export const alertDialogTestId = 'alert-dialog';
 

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertService } from './index';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
 export interface AlertCall {
   title: string;

@@ -1,21 +1,6 @@
 import { implementationSlot } from '../implementationSlot';
 import { browserAlert } from './browserAlert';
-
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  /** False: the dialog closes only through its buttons (Escape does nothing). */
-  cancelable?: boolean;
-}
-
-/** The system alert dialog. */
-export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-}
+import type { AlertService } from './types';
 
 const alertSlot = implementationSlot<AlertService>(browserAlert);
 
@@ -24,3 +9,5 @@ export const getAlert = alertSlot.get;
 export const setAlert = alertSlot.set;
 
 export { alertDialogTestId, browserAlert, createBrowserAlert } from './browserAlert';
+
+export type { AlertButton, AlertOptions, AlertService } from './types';

@@ -1,4 +1,4 @@
-import type { Connectivity } from './index';
+import type { Connectivity } from './types';
 
 /** The browser's own word on the connection: `navigator.onLine` false means no network at all. */
 export function createBrowserConnectivity(

@@ -1,4 +1,4 @@
-import type { Connectivity } from './index';
+import type { Connectivity } from './types';
 
 export interface FakeConnectivity extends Connectivity {
   offline: boolean;

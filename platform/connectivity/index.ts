@@ -1,11 +1,6 @@
 import { implementationSlot } from '../implementationSlot';
 import { browserConnectivity } from './browserConnectivity';
-
-/** What the device knows of its network connection. */
-export interface Connectivity {
-  /** True only when the device knows it has no connection; an unknown state counts as online. */
-  isOffline(): boolean;
-}
+import type { Connectivity } from './types';
 
 const connectivitySlot = implementationSlot<Connectivity>(browserConnectivity);
 
@@ -14,3 +9,5 @@ export const getConnectivity = connectivitySlot.get;
 export const setConnectivity = connectivitySlot.set;
 
 export { browserConnectivity, createBrowserConnectivity } from './browserConnectivity';
+
+export type { Connectivity } from './types';

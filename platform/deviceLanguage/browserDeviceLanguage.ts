@@ -1,4 +1,4 @@
-import type { DeviceLanguage } from './index';
+import type { DeviceLanguage } from './types';
 
 export type LanguageNavigator = Pick<Navigator, 'languages' | 'language'>;
 

@@ -1,4 +1,4 @@
-import type { DeviceLanguage } from './index';
+import type { DeviceLanguage } from './types';
 
 export interface FakeDeviceLanguage extends DeviceLanguage {
   /** How many times the tags were asked for. */

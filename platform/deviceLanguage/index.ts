@@ -1,11 +1,6 @@
 import { implementationSlot } from '../implementationSlot';
 import { browserDeviceLanguage } from './browserDeviceLanguage';
-
-/** The languages the shopper has set on the device, most preferred first. */
-export interface DeviceLanguage {
-  /** Tags such as "nl-NL" or "ar", most preferred first; empty when the device gives none. */
-  getPreferredLanguageTags(): string[];
-}
+import type { DeviceLanguage } from './types';
 
 const deviceLanguageSlot = implementationSlot<DeviceLanguage>(browserDeviceLanguage);
 
@@ -15,3 +10,5 @@ export const setDeviceLanguage = deviceLanguageSlot.set;
 
 export { browserDeviceLanguage, createBrowserDeviceLanguage } from './browserDeviceLanguage';
 export type { LanguageNavigator } from './browserDeviceLanguage';
+
+export type { DeviceLanguage } from './types';

@@ -1,4 +1,4 @@
-import type { DocumentTitleService } from './index';
+import type { DocumentTitleService } from './types';
 
 /** Writes the title of the given document; without a document (a phone) it does nothing. */
 export function createBrowserDocumentTitle(

@@ -1,4 +1,4 @@
-import type { DocumentTitleService } from './index';
+import type { DocumentTitleService } from './types';
 
 export interface FakeDocumentTitle extends DocumentTitleService {
   /** Every title set, in order. */

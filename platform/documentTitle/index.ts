@@ -1,10 +1,6 @@
 import { implementationSlot } from '../implementationSlot';
 import { browserDocumentTitle } from './browserDocumentTitle';
-
-/** The title of the document the app is shown in (the browser tab's), where there is one. */
-export interface DocumentTitleService {
-  setTitle(title: string): void;
-}
+import type { DocumentTitleService } from './types';
 
 const documentTitleSlot = implementationSlot<DocumentTitleService>(browserDocumentTitle);
 
@@ -13,3 +9,5 @@ export const getDocumentTitle = documentTitleSlot.get;
 export const setDocumentTitle = documentTitleSlot.set;
 
 export { browserDocumentTitle, createBrowserDocumentTitle } from './browserDocumentTitle';
+
+export type { DocumentTitleService } from './types';

@@ -1,4 +1,4 @@
-import type { InAppBrowserResult, InAppBrowserService } from './index';
+import type { InAppBrowserResult, InAppBrowserService } from './types';
 
 /**
  * A redirect address may use an app scheme (for example "woocommerce://orders/") that a browser

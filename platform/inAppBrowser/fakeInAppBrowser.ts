@@ -1,4 +1,4 @@
-import type { InAppBrowserOptions, InAppBrowserResult, InAppBrowserService } from './index';
+import type { InAppBrowserOptions, InAppBrowserResult, InAppBrowserService } from './types';
 
 export type InAppBrowserCall =
   | { method: 'isAvailable' }

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import type { LayoutDirection } from './index';
+import type { LayoutDirection } from './types';
 
 /** Where the browser keeps the direction forced for the next start: "rtl" or "ltr". */
 export const layoutDirectionStorageKey = 'dovetan-layout-direction';

@@ -1,4 +1,4 @@
-import type { LayoutDirection } from './index';
+import type { LayoutDirection } from './types';
 
 export type LayoutDirectionCall =
   { method: 'forceRTL'; rtl: boolean } | { method: 'isRTL' } | { method: 'restart' };

@@ -1,4 +1,4 @@
-import type { LinkingService } from './index';
+import type { LinkingService } from './types';
 
 type OpenWindow = Pick<Window, 'open'>;
 

@@ -1,4 +1,4 @@
-import type { LinkingService } from './index';
+import type { LinkingService } from './types';
 
 export interface LinkingCall {
   method: 'canOpenURL' | 'openURL';

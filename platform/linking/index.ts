@@ -1,13 +1,6 @@
 import { implementationSlot } from '../implementationSlot';
 import { browserLinking } from './browserLinking';
-
-/** The system address opener. */
-export interface LinkingService {
-  /** Whether the system can open the address at all. */
-  canOpenURL(url: string): Promise<boolean>;
-  /** Opens the address; fails when it cannot be opened. */
-  openURL(url: string): Promise<void>;
-}
+import type { LinkingService } from './types';
 
 const linkingSlot = implementationSlot<LinkingService>(browserLinking);
 
@@ -16,3 +9,5 @@ export const getLinking = linkingSlot.get;
 export const setLinking = linkingSlot.set;
 
 export { browserLinking, createBrowserLinking, isOpenableAddress } from './browserLinking';
+
+export type { LinkingService } from './types';

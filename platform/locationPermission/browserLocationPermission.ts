@@ -1,4 +1,4 @@
-import type { LocationPermissionService } from './index';
+import type { LocationPermissionService } from './types';
 
 interface GeolocationLike {
   getCurrentPosition(

@@ -1,4 +1,4 @@
-import type { LocationPermissionService, LocationRationale } from './index';
+import type { LocationPermissionService, LocationRationale } from './types';
 
 export interface FakeLocationPermission extends LocationPermissionService {
   asked: LocationRationale[];

@@ -1,15 +1,5 @@
 import { browserLocationPermission } from './browserLocationPermission';
-
-export interface LocationRationale {
-  title: string;
-  message: string;
-}
-
-/** The device's fine-location permission, asked for pages that use the shopper's position. */
-export interface LocationPermissionService {
-  /** Resolves with whether the permission is granted; fails when it cannot be asked. */
-  requestFineLocation(rationale: LocationRationale): Promise<boolean>;
-}
+import type { LocationPermissionService } from './types';
 
 let current: LocationPermissionService = browserLocationPermission;
 
@@ -25,3 +15,5 @@ export {
   browserLocationPermission,
   createBrowserLocationPermission,
 } from './browserLocationPermission';
+
+export type { LocationRationale, LocationPermissionService } from './types';

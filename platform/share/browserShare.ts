@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOutcome, ShareService } from './index';
+import type { ShareContent, ShareOutcome, ShareService } from './types';
 
 export interface ShareNavigator {
   share?: (data: ShareData) => Promise<void>;

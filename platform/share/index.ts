@@ -1,19 +1,6 @@
 import { implementationSlot } from '../implementationSlot';
 import { browserShare } from './browserShare';
-
-export interface ShareContent {
-  message?: string;
-  url?: string;
-}
-
-/** How the share ended: handed to a share target, copied to the clipboard, or nothing done. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
-
-/** The system share sheet. */
-export interface ShareService {
-  /** Resolves once the sheet has closed; fails when sharing itself failed. */
-  share(content: ShareContent): Promise<ShareOutcome>;
-}
+import type { ShareService } from './types';
 
 const shareSlot = implementationSlot<ShareService>(browserShare);
 
@@ -22,3 +9,5 @@ export const getShare = shareSlot.get;
 export const setShare = shareSlot.set;
 
 export { browserShare, createBrowserShare } from './browserShare';
+
+export type { ShareContent, ShareOutcome, ShareService } from './types';

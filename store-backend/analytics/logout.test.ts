@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import {
-  createAppStore,
-  createInitialSettings,
-  LOGGED_IN,
-  LOGGED_OUT,
-  type KeyValueStorage,
-} from '../../core';
+import { createAppStore, createInitialSettings, LOGGED_IN, LOGGED_OUT } from '../../core';
+import type { KeyValueStorage } from '../../packages/block-contract';
 import {
   getAnalytics,
   getPush,

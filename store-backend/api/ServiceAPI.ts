@@ -30,7 +30,7 @@ import {
   type OrderedQuery,
   type ParamRecord,
 } from './query';
-import { redactForLog } from '../../core';
+import { redactForLog } from '../../packages/block-contract';
 import { buildRedirectUrl } from './redirectUrl';
 import { parseReplyBody } from './replyBody';
 import { routeSegment, splitPageId } from './routeSegments';

@@ -14,7 +14,7 @@ export {
   releaseStartupReplies,
   stopHoldingStartupReplies,
 } from './startupReplies';
-export { REDACTED, redactForLog } from '../../core';
+export { REDACTED, redactForLog } from '../../packages/block-contract';
 export {
   endSessionAfterExpiryReply,
   isToldSessionEnd,

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { currentAppStore, redactForLog } from '../../core';
+import { currentAppStore } from '../../core';
+import { redactForLog } from '../../packages/block-contract';
 import { sessionExpiryCodes } from '../records';
 import { readSession } from './appStateAccess';
 import { isCancellation } from './cancellation';

@@ -1,7 +1,7 @@
 // JSON values on the device's key-value store. Every operation on one key waits for the ones
 // started before it on that key, so a read-change-write sequence never loses another's write.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from '../../core';
+import type { KeyValueStorage } from '../../packages/block-contract';
 
 export type JsonRecord = Record<string, unknown>;
 

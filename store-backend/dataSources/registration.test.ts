@@ -5,10 +5,10 @@ import {
   getDataSources,
   hooks,
   runDataSourceRequest,
-  type DataSourceDescriptor,
   type DataSourceEntry,
   type InAppPage,
 } from '../../core';
+import type { DataSourceDescriptor } from '../../packages/block-contract';
 import { chooseTables } from '../../localisation';
 import { ServiceAPI } from '../api';
 import { createLocalLanguageDataSource, languageChoices } from './localLanguageDataSource';

@@ -1,6 +1,7 @@
 // The app's own actions above the dispatcher's base table. Each group of handlers is one
 // module exporting a record of name to handler; the set is their merge.
 import type { ActionTable } from '../../core';
+import type { HandlerSetActionName } from './actionNames';
 import { installHandlerSet } from './install';
 import { accountHandlers } from './account';
 import { setUpIdentityLayers } from './account/identityLayers';
@@ -35,8 +36,18 @@ const handlerSet = {
   ...formHandlers,
 };
 
-/** The names of the handler set's actions. */
-export type HandlerSetActionName = keyof typeof handlerSet;
+// The set holds exactly the listed names: the compiler names a handler that is not listed in
+// `./actionNames` and a listed name that has no handler.
+const _unlisted: never = undefined as unknown as Exclude<
+  keyof typeof handlerSet,
+  HandlerSetActionName
+>;
+const _unhandled: never = undefined as unknown as Exclude<
+  HandlerSetActionName,
+  keyof typeof handlerSet
+>;
+
+export type { HandlerSetActionName };
 
 /** Every handler of the set, by action name. */
 export const actionHandlers: Readonly<ActionTable> = Object.freeze(handlerSet);

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ACTIONS_FILTER,
-  addFilter,
-  handleAction,
-  type ActionRecord,
-  type ActionTable,
-} from '../../core';
+import { ACTIONS_FILTER, addFilter, handleAction, type ActionTable } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { i18n } from '../../localisation';
 import { getLayoutDirection, setLayoutDirection, type LayoutDirection } from '../../platform';
 import { languageHandlers } from './language';

@@ -3,10 +3,9 @@ import {
   SWITCH_LANGUAGE,
   readAppState,
   type ActionHandler,
-  type ActionRecord,
   type ActionTable,
-  type Params,
 } from '../../core';
+import type { ActionRecord, Params } from '../../packages/block-contract';
 import { changeLanguage, isLocalLanguageRTL, loadLanguage } from '../../localisation';
 import { getLayoutDirection } from '../../platform';
 import { currentLanguage } from './appStateReads';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAction, type ActionRecord } from '../../core';
+import { handleAction } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { i18n, i18nSetup, keyedTranslation, phraseTranslation } from '../../localisation';
 import { genericErrorMessage } from '../messages';
 import { languageHandlers } from './language';

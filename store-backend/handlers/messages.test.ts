@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAction, type Translate } from '../../core';
+import { handleAction } from '../../core';
+import type { Translate } from '../../packages/block-contract';
 import { messageHandlers } from './messages';
 import { setUpHandlers, tearDownHandlers, type HandlerTestContext } from './testing/handlerTestKit';
 

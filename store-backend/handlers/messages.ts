@@ -1,4 +1,5 @@
-import type { ActionHandler, ActionRecord, ActionTable, Translate } from '../../core';
+import type { ActionHandler, ActionTable } from '../../core';
+import type { ActionRecord, Translate } from '../../packages/block-contract';
 import { getAlert, type AlertButton, type AlertOptions } from '../../platform';
 import { SnackBarUtil, translateMessage } from '../messages';
 

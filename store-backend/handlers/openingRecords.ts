@@ -1,21 +1,20 @@
-import {
-  markFromOutside,
-  outsideGateOf,
-  type ActionRecord,
-  type InlineDataDescriptor,
-  type Params,
-} from '../../core';
+import { markFromOutside, outsideGateOf } from '../../core';
+import type { ActionRecord, InlineDataDescriptor, Params } from '../../packages/block-contract';
+import type { PageId } from '../../blocks-and-pages';
 import { logScreen } from '../analytics';
 import { callSibling } from './siblings';
 
+/** An opener's params: the page id under `value`, beside whatever the page reads. */
+export type PageParams = Params & { value: PageId };
+
 /** The incoming params, the page id last: it overrides any `value` they carry. */
-export const paramsThenValue = (params: Params | undefined, value: string): Params => ({
+export const paramsThenValue = (params: Params | undefined, value: PageId): PageParams => ({
   ...params,
   value,
 });
 
 /** The page id first: the incoming params, their own `value` included, override it. */
-export const valueThenParams = (value: string, params: Params | undefined): Params => ({
+export const valueThenParams = (value: PageId, params: Params | undefined): PageParams => ({
   value,
   ...params,
 });
@@ -39,7 +38,7 @@ export function builtFrom<T extends ActionRecord>(cause: ActionRecord | undefine
  * page opened for a record from outside is marked as opened from outside.
  */
 export function openPage(
-  params: Params,
+  params: PageParams,
   inlineData?: InlineDataDescriptor,
   cause?: ActionRecord,
 ): void {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../demo-store/src/index';
-import { SET_CART, handleAction, type ActionRecord } from '../../core';
+import { SET_CART, handleAction } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { ServiceAPI } from '../api';
 import type { LoginReply, OrderRecord } from '../records';
 import { orderHandlers } from './orders';

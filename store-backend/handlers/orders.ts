@@ -1,10 +1,6 @@
-import {
-  CLEAR_CART,
-  type ActionHandler,
-  type ActionRecord,
-  type ActionTable,
-  type InlineDataDescriptor,
-} from '../../core';
+import { CLEAR_CART, type ActionHandler, type ActionTable } from '../../core';
+import type { ActionRecord, InlineDataDescriptor } from '../../packages/block-contract';
+import type { PageId } from '../../blocks-and-pages';
 import { logPurchase, purchaseFromOrder } from '../analytics';
 import { redactForLog } from '../api';
 import type { ActionReply, OrderRecord } from '../records';
@@ -14,7 +10,7 @@ import { reportActionError } from './reportActionError';
 import { storeApi } from './storeDataSources';
 
 /** Opens the page with the incoming record itself, its params given the page id last. */
-function openWithRecord(record: ActionRecord, pageId: string): void {
+function openWithRecord(record: ActionRecord, pageId: PageId): void {
   callSibling('OPEN_INAPP_PAGE', { ...record, params: paramsThenValue(record.params, pageId) });
 }
 
@@ -49,7 +45,7 @@ const listOrder: ActionHandler = (record) => {
 
 const openOrder: ActionHandler = (record) => {
   logOpenedScreen('Order Detail', 'OPEN_ORDER');
-  let pageId = 'OrderDetail';
+  let pageId: PageId = 'OrderDetail';
   const order = inlineOrder(record);
   if (isWebViewOrder(order?.webview)) {
     pageId = 'OrderPageWebview';

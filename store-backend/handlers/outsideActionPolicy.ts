@@ -2,14 +2,8 @@
 // links, the store's own pages) may only navigate and show things. They can never change the
 // app state, sign in or out, write to the device, or hand the shopper's session to an address
 // that is not the store's.
-import {
-  Config,
-  isPlainRecord,
-  markFromOutside,
-  type ActionRecord,
-  type DataSourceDescriptor,
-  type OutsideGate,
-} from '../../core';
+import { Config, isPlainRecord, markFromOutside, type OutsideGate } from '../../core';
+import type { ActionRecord, DataSourceDescriptor } from '../../packages/block-contract';
 import type { DataSourceKey, SourceMethods } from '../dataSources/sourceMethods';
 import type { ActionName } from './actionNames';
 

@@ -15,13 +15,12 @@ import {
   ROUTE_MODAL_SCREEN,
   handleAction,
   navigationRef,
-  testProps,
-  type ActionRecord,
-  type BlockProps,
   type InAppPage,
   type PageRouteParams,
   type RootStackParamList,
 } from '../../core';
+import { testProps } from '../../packages/uikit';
+import type { ActionRecord, BlockProps } from '../../packages/block-contract';
 import {
   clearTestRegistrations,
   installSelectorHook,

@@ -1,6 +1,7 @@
 import { Base64 } from 'js-base64';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAction, outsideGateOf, type ActionRecord } from '../../core';
+import { handleAction, outsideGateOf } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { fromOutside } from './outsideActionPolicy';
 import { toolbarIcons } from '../../blocks-and-pages';
 import { buildSwitches, resetBuildSwitches } from './testing/buildSwitches';

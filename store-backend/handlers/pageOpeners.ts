@@ -4,13 +4,15 @@ import {
   handleAction,
   outsideGateOf,
   type ActionHandler,
-  type ActionRecord,
   type ActionTable,
-  type HandleAction,
-  type InlineDataDescriptor,
-  type Translate,
 } from '../../core';
-import { toolbarIcons } from '../../blocks-and-pages';
+import type {
+  ActionRecord,
+  HandleAction,
+  InlineDataDescriptor,
+  Translate,
+} from '../../packages/block-contract';
+import { toolbarIcons, type PageId } from '../../blocks-and-pages';
 import { getAlert } from '../../platform';
 import { logSearchQuery, logViewProduct } from '../analytics';
 import { currentLanguage, isLoggedIn, storedLoginReply } from './appStateReads';
@@ -34,7 +36,7 @@ const translator = (record: ActionRecord): Translate =>
   typeof record.t === 'function' ? record.t : (text) => text;
 
 /** A handler that logs its screen and opens one page with only its id as params. */
-function pageById(screenName: string, handlerName: string, pageId: string): ActionHandler {
+function pageById(screenName: string, handlerName: string, pageId: PageId): ActionHandler {
   return () => {
     logOpenedScreen(screenName, handlerName);
     openPage({ value: pageId });
@@ -42,7 +44,7 @@ function pageById(screenName: string, handlerName: string, pageId: string): Acti
 }
 
 /** A handler that logs its screen and opens one page, the incoming params over its id. */
-function pageWithParams(screenName: string, handlerName: string, pageId: string): ActionHandler {
+function pageWithParams(screenName: string, handlerName: string, pageId: PageId): ActionHandler {
   return (record) => {
     logOpenedScreen(screenName, handlerName);
     openPage(valueThenParams(pageId, record.params));
@@ -50,7 +52,7 @@ function pageWithParams(screenName: string, handlerName: string, pageId: string)
 }
 
 /** A settings page that replaces the top page only when asked to. */
-function settingsPage(screenName: string, handlerName: string, pageId: string): ActionHandler {
+function settingsPage(screenName: string, handlerName: string, pageId: PageId): ActionHandler {
   return (record) => {
     logOpenedScreen(screenName, handlerName);
     openPage({ value: pageId, replacePage: Boolean(record.params?.replacePage) });
@@ -211,7 +213,7 @@ const openPromptLogin: ActionHandler = (record) => {
         callSibling('GO_BACK', { action: 'GO_BACK' });
         callSibling('OPEN_INAPP_PAGE', {
           action: 'OPEN_LOGIN_PAGE',
-          params: { value: 'LoginPage' },
+          params: { value: 'LoginPage' satisfies PageId },
         });
       },
     },
@@ -231,7 +233,7 @@ const openAuthenticatedWebView: ActionHandler = async (record, dispatch?: Handle
   await run(
     builtFrom(record, {
       action: 'OPEN_INAPP_PAGE',
-      params: { url: address, value: 'AuthenticatedWebview' },
+      params: { url: address, value: 'AuthenticatedWebview' satisfies PageId },
       inlineData: webViewInlineData(address),
     }),
   );

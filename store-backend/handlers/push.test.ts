@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAction, type ActionRecord } from '../../core';
+import { handleAction } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { createMemoryStorage, type MemoryStorage } from '../../core/testing';
 import { getPush, setPush, type PushMessage, type RecordingPush } from '../../platform';
 import { pushHandlers, TOPIC_CHANGE_FAILED } from './push';

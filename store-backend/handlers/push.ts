@@ -1,4 +1,5 @@
-import { displayHelper, type ActionHandler, type ActionTable, type HandleAction } from '../../core';
+import { displayHelper, type ActionHandler, type ActionTable } from '../../core';
+import type { HandleAction } from '../../packages/block-contract';
 import { getPush, type PushMessage } from '../../platform';
 import { redactForLog } from '../api';
 import { admitOutsideAction, fromOutside } from './outsideActionPolicy';

@@ -1,4 +1,4 @@
-import { redactForLog } from '../../core';
+import { redactForLog } from '../../packages/block-contract';
 import { keyedTranslation } from '../../localisation';
 import { isToldSessionEnd } from '../api';
 import { getConnectivity } from '../../platform';

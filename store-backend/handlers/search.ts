@@ -1,4 +1,6 @@
-import type { ActionHandler, ActionTable, Params } from '../../core';
+import type { ActionHandler, ActionTable } from '../../core';
+import type { Params } from '../../packages/block-contract';
+import type { PageId } from '../../blocks-and-pages';
 import type { SearchTapReply } from '../records';
 import { PRODUCT_PAGE_SIZE } from './pageOpeners';
 import { callSibling } from './siblings';
@@ -51,7 +53,7 @@ const searchProducts: ActionHandler = async (record) => {
       title: record.title || record.params?.title || ' ',
       per_page: PRODUCT_PAGE_SIZE,
       result: searchTapResultMap(body),
-      value: 'searchTapResult',
+      value: 'searchTapResult' satisfies PageId,
     },
   });
 };

@@ -1,4 +1,5 @@
-import { actionTable, type ActionHandler, type ActionRecord, type ActionTable } from '../../core';
+import { actionTable, type ActionHandler, type ActionTable } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { redactForLog } from '../api';
 import type { ActionName } from './actionNames';
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ActionHandler, ActionTable, KeyValueStorage } from '../../core';
+import type { ActionHandler, ActionTable } from '../../core';
+import type { KeyValueStorage } from '../../packages/block-contract';
 
 let deviceStorage: KeyValueStorage | undefined;
 

@@ -1,4 +1,4 @@
-import type { Translate } from '../../core';
+import type { Translate } from '../../packages/block-contract';
 
 /**
  * A text that the app shows, in the shopper's language when a translation function is at hand.

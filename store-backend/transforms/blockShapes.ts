@@ -1,4 +1,6 @@
-import type { BlockTemplate, DataSourceDescriptor, TemplateRecord } from '../../core';
+import type { TemplateRecord } from '../../core';
+import type { BlockTemplate, DataSourceDescriptor } from '../../packages/block-contract';
+import type { PageId } from '../../blocks-and-pages';
 import type { TransformSwitches } from './transformContext';
 
 /** The inner space of the cards that hold lists. */
@@ -81,7 +83,7 @@ export function productTileBlock(switches: TransformSwitches, options: ProductTi
       actionValueSource: 'link',
       dovetanAction: {
         action: 'OPEN_PRODUCT',
-        params: { value: 'WooCommerceProductDetailPage' },
+        params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
       },
       containImage: switches.shouldDisplayGridImageResizeContain,
       productNameTwoLines: switches.shouldDisplayProductNameOnlyTwoLines,

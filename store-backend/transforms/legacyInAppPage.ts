@@ -1,4 +1,5 @@
-import type { BlockTemplate, InAppPage, TemplateRecord } from '../../core';
+import type { InAppPage, TemplateRecord } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { toolbarIcons } from '../../blocks-and-pages';
 import type {
   LegacyInAppPageReply,

@@ -1,4 +1,4 @@
-import type { BlockTemplate } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import { initialFilterVariations, type OptionsMap } from '../../blocks-and-pages';
 import type { ProductAttribute, ProductRecord } from '../records';
 import { requireList } from './blockShapes';

@@ -1,4 +1,4 @@
-import type { BlockTemplate } from '../../core';
+import type { BlockTemplate } from '../../packages/block-contract';
 import type { ProductWidget, ReviewRecord } from '../records';
 import { CARD_SPACING_STYLE, productTileBlock, requireList, requireRecord } from './blockShapes';
 import type { TransformContext } from './transformContext';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { BlockCard } from '../../../packages/uikit';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 
 /** A titled section card around the block's inner blocks, which get the block's data. */
 function BlockCardBlock(props: BlockProps) {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 
 // A feed row keeps its own fixed look; it does not follow the theme.
 const look = StyleSheet.create({

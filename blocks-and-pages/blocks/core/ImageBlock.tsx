@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { useOrientation, type BlockProps } from '../../../core';
+import { useOrientation } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import { optionalIdProps, pictureName } from '../../../packages/uikit';
 
 /** The width the picture is drawn at, as a whole number. */

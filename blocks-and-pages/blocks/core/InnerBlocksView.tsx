@@ -1,5 +1,5 @@
 import { Layout } from '../../../packages/uikit';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 
 /** The block's inner blocks, with its attributes as their page attributes and its data as theirs. */
 export function InnerBlocksView(props: BlockProps) {

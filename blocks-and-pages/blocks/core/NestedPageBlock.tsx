@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { InAppPageScreen, type BlockProps } from '../../../core';
+import { InAppPageScreen } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 
 const frame = StyleSheet.create({ fill: { flex: 1 } });
 

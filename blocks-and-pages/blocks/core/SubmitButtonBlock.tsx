@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button } from '../../../packages/uikit';
-import { LOGGED_IN, type BlockProps } from '../../../core';
+import { LOGGED_IN } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 
 const FALLBACK_MESSAGE = 'Something went wrong, please try again';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { LOGGED_IN, type BlockProps, type BlocksViewProps } from '../../../core';
+import { LOGGED_IN } from '../../../core';
+import type { BlockProps, BlocksViewProps } from '../../../packages/block-contract';
 import { renderInApp } from '../../../core/screens/testing/screenTestKit';
 import { HomeTabsPage } from '../../pages/homePages';
 import { configWith } from '../../testing/configWith';

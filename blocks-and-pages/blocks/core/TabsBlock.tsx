@@ -2,7 +2,8 @@ import { memo, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LayoutIcon, TabBar, TabView, useDtThemeState } from '../../../packages/uikit';
-import { Config, type BlockProps, type BlocksViewProps, type HandleAction } from '../../../core';
+import { Config } from '../../../core';
+import type { BlockProps, BlocksViewProps, HandleAction } from '../../../packages/block-contract';
 import { getLayoutDirection } from '../../../platform';
 import { buildTabRoutes, type TabRoute } from './tabRoutes';
 

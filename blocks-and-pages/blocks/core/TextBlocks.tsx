@@ -1,5 +1,5 @@
 import { DovetanText } from '../../../packages/uikit';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import { maskedJson } from '../maskedJson';
 
 /** The attribute `content` as HTML, through the text atom's safe HTML mode. */

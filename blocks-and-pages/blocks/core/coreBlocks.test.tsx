@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlockProvider, BlocksView, LOGGED_IN, type BlockProps } from '../../../core';
+import { BlockProvider, BlocksView, LOGGED_IN } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import {
   clearTestRegistrations,
   registerPages,

@@ -1,4 +1,4 @@
-import type { ActionRecord, BlockTemplate, Translate } from '../../../core';
+import type { ActionRecord, BlockTemplate, Translate } from '../../../packages/block-contract';
 
 export const TAB_ITEM = 'dovetan/tab-item';
 const ACTION_BLOCK = 'dovetan/actionBlock';

@@ -1,7 +1,8 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { Config, type ActionRecord, type BlockProps } from '../../../core';
+import { Config } from '../../../core';
+import type { ActionRecord, BlockProps } from '../../../packages/block-contract';
 import { ActionBar } from '../../../packages/uikit';
 import { SearchPrompt } from './SearchPrompt';
 import { SearchSuggestionItem } from './SearchSuggestionItem';

@@ -1,4 +1,4 @@
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import { SearchBar } from '../../../packages/uikit';
 
 /** The search field block: the typed text goes into the page state once typing pauses. */

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { ActionRecord, HandleAction } from '../../../core';
+import type { ActionRecord, HandleAction } from '../../../packages/block-contract';
 import { AppTouchable, DovetanText, useDtThemeState } from '../../../packages/uikit';
 import { Icon } from '../../../packages/uikit/shared/Icon';
 import { isRightToLeft } from '../../../packages/uikit/shared/layoutDirection';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import { ActionBar } from '../../../packages/uikit';
 import { SearchPrompt } from './SearchPrompt';
 import { typedText, useLatestReply } from './useLatestReply';

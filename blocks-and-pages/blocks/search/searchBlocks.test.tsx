@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActionRecord, BlockProps, PageStateAction } from '../../../core';
+import type { ActionRecord, BlockProps, PageStateAction } from '../../../packages/block-contract';
 import { deferred, type Deferred } from '../../../packages/uikit/testing/recordingDispatch';
 import { renderWithTheme } from '../../../packages/uikit/testing/renderWithTheme';
 import { CategorySearchSuggestionBlock } from './CategorySearchSuggestionBlock';

@@ -1,5 +1,6 @@
 // The phone-code sign-in views as blocks: the automatic one is handed the store's sign-in.
-import { buildDataSources, displayHelper, findEntry, type BlockProps } from '../../../core';
+import { buildDataSources, displayHelper, findEntry } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import { AutoFirebaseOTPLogin, OtpLogin, type ProviderSignInReply } from '../../../packages/uikit';
 
 export function OtpLoginBlock({ attributes, onAction, clientId }: BlockProps) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button, TextInput, View } from 'react-native';
-import { redactForLog } from '../../../core';
+import { redactForLog } from '../../../packages/block-contract';
 import { getFirebaseAuth, type PhoneConfirmation } from '../../../platform';
 
 /** The sample number of this sample block: one that the test project answers. */

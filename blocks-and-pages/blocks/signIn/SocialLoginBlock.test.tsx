@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionRecord, BlockProps } from '../../../core';
+import type { ActionRecord, BlockProps } from '../../../packages/block-contract';
 import { createPhraseI18n, renderWithTheme } from '../../../packages/uikit/testing/renderWithTheme';
 import { SocialLoginBlock } from './SocialLoginBlock';
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../../packages/block-contract';
 import { SocialLogin } from '../../../packages/uikit';
 
 type ProviderAction = 'LOGIN_USER_VIA_GOOGLE' | 'LOGIN_USER_VIA_APPLE';

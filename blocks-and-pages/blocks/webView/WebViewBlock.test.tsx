@@ -2,14 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Config,
-  markFromOutside,
-  OutsideGateProvider,
-  type BlockProps,
-  type HandleAction,
-  type OutsideGate,
-} from '../../../core';
+import { Config, markFromOutside, OutsideGateProvider, type OutsideGate } from '../../../core';
+import type { BlockProps, HandleAction } from '../../../packages/block-contract';
 import { renderWithTheme } from '../../../packages/uikit/testing/renderWithTheme';
 import type { PlatformWebViewProps } from './platformWebViewContract';
 import { WebViewBlock } from './WebViewBlock';

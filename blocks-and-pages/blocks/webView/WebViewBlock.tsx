@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import {
-  Config,
-  HeaderBackButton,
-  outsideGateOf,
-  redactForLog,
-  useOutsideGate,
-  type BlockProps,
-  type HandleAction,
-} from '../../../core';
+import { Config, HeaderBackButton, outsideGateOf, useOutsideGate } from '../../../core';
+import { redactForLog, type BlockProps, type HandleAction } from '../../../packages/block-contract';
 import { Layout } from '../../../packages/uikit';
 import { getLocationPermission } from '../../../platform';
 import { isWebAddress } from '../../webViewPages/addressPatterns';

@@ -1,4 +1,4 @@
-import type { HandleAction } from '../../../core';
+import type { HandleAction } from '../../../packages/block-contract';
 
 /** What the web view block hands the page's functions: control of the shown web view. */
 export interface WebViewHandle {

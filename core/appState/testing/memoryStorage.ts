@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../records';
+import type { KeyValueStorage } from '../../../packages/block-contract';
 
 /** An in-memory device key-value store for tests, with its entries open to inspection. */
 export interface MemoryStorage extends KeyValueStorage {

@@ -5,7 +5,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { DtThemeProvider, styles } from '../../../packages/uikit';
 import { BlockProvider } from '../../pageState';
-import type { BlockProps, DataSourceEntry } from '../../types';
+import type { DataSourceEntry } from '../../types';
+import type { BlockProps } from '../../../packages/block-contract';
 import { addFilter, hooks } from '../../utils/coreUtils';
 
 /** A phrase table with English phrases as keys, as the app's phrase scheme has them. */

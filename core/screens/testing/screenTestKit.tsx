@@ -6,11 +6,12 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider, useSelector } from 'react-redux';
 import { Text } from 'react-native';
-import { DtThemeProvider, styles } from '../../../packages/uikit';
+import { DtThemeProvider, styles, testProps } from '../../../packages/uikit';
 import { createInitialSettings, createRootReducer } from '../../appState';
 import { navigationRef } from '../../navigation/navigationService';
-import type { ActionHandler, BlockProps, BlockTemplate, InAppPage } from '../../types';
-import { addFilter, hooks, testProps } from '../../utils/coreUtils';
+import type { ActionHandler, InAppPage } from '../../types';
+import type { BlockProps, BlockTemplate } from '../../../packages/block-contract';
+import { addFilter, hooks } from '../../utils/coreUtils';
 
 const i18n = i18next.createInstance();
 void i18n.use(initReactI18next).init({

@@ -1,6 +1,6 @@
 // The library's debug lines. Every argument is passed through the log redaction first, so a
 // secret that a caller hands a widget (an address with a token, say) never reaches the console.
-import { redactForLog } from '../../../core/utils/redactForLog';
+import { redactForLog } from '../../block-contract';
 
 export function debugLog(...args: unknown[]): void {
   console.log(...args.map((arg) => redactForLog(arg)));

@@ -1,9 +1,5 @@
 // What the kit's views read of the structured configuration. Start-up hands it in once, so the
 // kit itself never loads the configuration module; until then every switch is off.
-import type { StructuredConfig } from '../../../core';
-
-type DisplayHelper = StructuredConfig['displayHelper'];
-
 export type KitDisplaySwitch =
   | 'shouldDisplayGrocerymode'
   | 'shouldDisplayCustomOfferpriceColor'
@@ -11,7 +7,7 @@ export type KitDisplaySwitch =
   | 'shouldDisplayGridImageResizeContain';
 
 export interface KitConfig {
-  displayHelper: Partial<Pick<DisplayHelper, KitDisplaySwitch>>;
+  displayHelper: Partial<Readonly<Record<KitDisplaySwitch, boolean>>>;
   colors: { OFFERPRICE_COLOR?: string };
 }
 

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import type { HandleAction } from '../../../core';
+import type { HandleAction } from '../../block-contract';
 import {
   assertConfigAction,
   configReducer,

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../../src/newConfig/buildConfig';
-import type { HandleAction } from '../../../core';
+import type { HandleAction } from '../../block-contract';
 
 // Build keys that views never see: the store's API key, the hosted search's token, the identity
 // provider's web settings (its API key) and any other key, token, secret or password.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { ActionRecord } from '../../../core';
+import { type ActionRecord, redactForLog } from '../../block-contract';
 import { getAlert } from '../../../platform/alert';
 import { getFirebaseAuth, type AuthUser } from '../../../platform/auth';
 import { useDtThemeState } from '../theme/DtThemeProvider';
@@ -12,7 +12,6 @@ import {
 } from './phoneLoginStep';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { usePhoneLogin } from './usePhoneLogin';
-import { redactForLog } from '../shared/redactForLog';
 
 export const AUTO_FETCHING_TEXT = 'Auto Fetching OTP...';
 

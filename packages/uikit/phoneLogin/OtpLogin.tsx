@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../block-contract';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { usePhoneLogin } from './usePhoneLogin';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../block-contract';
 import { setAlert, getAlert } from '../../../platform/alert';
 import { createFakeAlert } from '../../../platform/alert/fakeAlert';
 import { getFirebaseAuth, setFirebaseAuth, type AuthUser } from '../../../platform/auth';

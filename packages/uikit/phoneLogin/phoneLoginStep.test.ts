@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../block-contract';
 import { createFakeAlert } from '../../../platform/alert/fakeAlert';
 import { createFakeFirebaseAuth } from '../../../platform/auth/fakeFirebaseAuth';
 import type { AuthUser } from '../../../platform/auth';

@@ -2,8 +2,7 @@
 import { Keyboard, Platform } from 'react-native';
 import type { AlertService } from '../../../platform/alert';
 import type { AuthUser, FirebaseAuthService, PhoneConfirmation } from '../../../platform/auth';
-import type { ActionRecord } from '../../../core';
-import { redactForLog } from '../shared/redactForLog';
+import { type ActionRecord, redactForLog } from '../../block-contract';
 
 export type SendAction = (record: ActionRecord) => unknown;
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ActionRecord, BlockProps } from '../../../core';
+import type { ActionRecord, BlockProps } from '../../block-contract';
 import { Button } from '../atoms/Button/Button';
 import { failureMessage, passesCustomValuesCheck } from '../shared/customValuesCheck';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Stepper } from '../molecules/Stepper/Stepper';
 import { BlockCard } from '../molecules/cards/BlockCard';

@@ -1,4 +1,4 @@
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { BlockCard } from '../molecules/cards/BlockCard';
 import { CARD_BODY } from './cardBody';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { Badge } from '../atoms/Badge/Badge';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Icon } from '../shared/Icon';

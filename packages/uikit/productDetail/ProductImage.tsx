@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { LayoutIcon } from '../atoms/LayoutIcon/LayoutIcon';
 import { ImageSwiper } from '../molecules/swipers/ImageSwiper';
 import { MarkIcon } from '../shared/MarkIcon';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { DropDown } from '../atoms/DropDown/DropDown';
 import { BlockCard } from '../molecules/cards/BlockCard';
 import { CARD_BODY } from './cardBody';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { ActionRecord, BlockProps } from '../../../core';
+import { type ActionRecord, type BlockProps, redactForLog } from '../../block-contract';
 import { Button } from '../atoms/Button/Button';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { usePhraseTranslation } from '../shared/usePhraseTranslation';
@@ -9,7 +9,6 @@ import { readBlockedReviewIds } from './blockedReviews';
 import { ReviewCard, type ReviewRecordShape } from './ReviewCard';
 import { TitledSheet } from './TitledSheet';
 import { StarItem } from './StarItem';
-import { redactForLog } from '../shared/redactForLog';
 
 const STARS = [1, 2, 3, 4, 5];
 

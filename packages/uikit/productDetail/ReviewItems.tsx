@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ActionRecord, BlockProps } from '../../../core';
+import type { ActionRecord, BlockProps } from '../../block-contract';
 import { readBlockedReviewIds } from './blockedReviews';
 import { ReviewCard } from './ReviewCard';
 

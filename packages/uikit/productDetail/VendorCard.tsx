@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { AppImage } from '../atoms/AppImage/AppImage';
 import { Badge } from '../atoms/Badge/Badge';
 import { Button } from '../atoms/Button/Button';

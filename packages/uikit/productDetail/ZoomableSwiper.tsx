@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
-import type { BlockProps } from '../../../core';
+import type { BlockProps } from '../../block-contract';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Icon } from '../shared/Icon';
 import { usePhraseTranslation } from '../shared/usePhraseTranslation';

@@ -1,8 +1,7 @@
 // Bookmarked items on the device under "saved-post": one JSON object from item id to item. Every
 // write waits for the one before, so a save and a delete that overlap never lose each other.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from '../../../core';
-import { redactForLog } from '../shared/redactForLog';
+import { type KeyValueStorage, redactForLog } from '../../block-contract';
 
 export const SAVED_POST_KEY = 'saved-post';
 

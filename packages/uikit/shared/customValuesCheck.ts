@@ -1,4 +1,4 @@
-import type { PageState } from '../../../core';
+import type { PageState } from '../../block-contract';
 
 /**
  * The page-state key under which a form on the page leaves its check: a function that

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../block-contract';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,4 +1,4 @@
-import type { ActionRecord, HandleAction } from '../../../core';
+import type { ActionRecord, HandleAction } from '../../block-contract';
 
 /**
  * What a tap on a kit view does: its action through `onAction` when it has both, else its own

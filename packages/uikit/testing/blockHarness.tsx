@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { ActionRecord, BlockProps, PageState } from '../../../core';
+import type { ActionRecord, BlockProps, PageState } from '../../block-contract';
 
 /** A recording dispatcher whose reply per action name the test decides. */
 export function recordingOnAction(replies: Record<string, (record: ActionRecord) => unknown> = {}) {

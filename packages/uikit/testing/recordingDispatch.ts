@@ -1,4 +1,4 @@
-import type { ActionRecord, PageStateAction } from '../../../core';
+import type { ActionRecord, PageStateAction } from '../../block-contract';
 
 export interface Deferred<T = unknown> {
   promise: Promise<T>;

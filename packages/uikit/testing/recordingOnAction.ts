@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../block-contract';
 
 interface Pending {
   record: ActionRecord;

@@ -2,7 +2,7 @@
 // its views, which the node test run does not need.
 import { currentAppStore, readAppState } from '../../../core/appState/currentAppState';
 import { isRecord } from '../../../core/utils/isRecord';
-import { REDACTED, redactForLog, redactText } from '../../../core/utils/redactForLog';
+import { REDACTED, redactForLog, redactText } from '../../../packages/block-contract';
 
 export const LOGGED_OUT = 'LOGGED_OUT';
 

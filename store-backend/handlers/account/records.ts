@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../../packages/block-contract';
 
 /** What a form page hands over: the values its inputs wrote, posted as they are. */
 export function pageForm(record: ActionRecord): Record<string, unknown> {

@@ -5,6 +5,7 @@ import {
   type DataSourceEntry,
   type StoredLoginReply,
 } from '../../../core';
+import type { PageId } from '../../../blocks-and-pages';
 import { getAlert, getFirebaseAuth } from '../../../platform';
 import { logUserLogout } from '../../analytics';
 import { noteSignOutAsked, redactForLog } from '../../api';
@@ -60,7 +61,7 @@ export const logout: ActionHandler = async (record) => {
     callSibling('OPEN_HOME', { action: 'OPEN_HOME', params: { replacePage: true } });
     callSibling('OPEN_INAPP_PAGE', {
       action: 'OPEN_LOGIN_PAGE',
-      params: { value: 'LoginPage', replacePage: true },
+      params: { value: 'LoginPage' satisfies PageId, replacePage: true },
     });
   }
 };

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core';
-import type { Params } from '../../../core';
+import type { Params } from '../../../packages/block-contract';
 
 /** The error of an add to cart whose variable product has no chosen variation yet. */
 export const SELECT_ALL_VARIATION_MESSAGE = 'Please select all variation';

@@ -1,7 +1,8 @@
 import { Base64 } from 'js-base64';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoStore } from '../../../demo-store/src/index';
-import { LOGGED_IN, SET_CART, handleAction, type ActionRecord } from '../../../core';
+import { LOGGED_IN, SET_CART, handleAction } from '../../../core';
+import type { ActionRecord } from '../../../packages/block-contract';
 import { browserInAppBrowser, setInAppBrowser, type InAppBrowserResult } from '../../../platform';
 import { ServiceAPI } from '../../api';
 import type { CartRecord } from '../../records';

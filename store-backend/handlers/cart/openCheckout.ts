@@ -1,10 +1,6 @@
-import {
-  Config,
-  displayHelper,
-  type ActionHandler,
-  type ActionRecord,
-  type Translate,
-} from '../../../core';
+import { Config, displayHelper, type ActionHandler } from '../../../core';
+import type { ActionRecord, Translate } from '../../../packages/block-contract';
+import type { PageId } from '../../../blocks-and-pages';
 import { getAlert } from '../../../platform';
 import { logScreen } from '../../analytics';
 import { genericErrorMessage } from '../../messages';
@@ -92,7 +88,10 @@ function openCheckoutPage(): void {
 
 /** Labelled as the login opener, without running it, so no login screen is logged. */
 function openLoginPage(): void {
-  callSibling('OPEN_INAPP_PAGE', { action: 'OPEN_LOGIN_PAGE', params: { value: 'LoginPage' } });
+  callSibling('OPEN_INAPP_PAGE', {
+    action: 'OPEN_LOGIN_PAGE',
+    params: { value: 'LoginPage' satisfies PageId },
+  });
 }
 
 function checkoutInAppBrowser(record: ActionRecord): void {

@@ -1,6 +1,7 @@
 // Links against the demo store: what the store was asked, and what the app then opened.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAction, type ActionRecord } from '../../../core';
+import { handleAction } from '../../../core';
+import type { ActionRecord } from '../../../packages/block-contract';
 import { createMemoryStorage, type MemoryStorage } from '../../../core/testing';
 import type { DemoStore } from '../../../demo-store/src/index';
 import { setDeviceStorage, storageHandlers } from '../storage';

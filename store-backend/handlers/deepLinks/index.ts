@@ -1,4 +1,5 @@
-import type { ActionHandler, ActionRecord, ActionTable, HandleAction } from '../../../core';
+import type { ActionHandler, ActionTable } from '../../../core';
+import type { ActionRecord, HandleAction } from '../../../packages/block-contract';
 import { redactForLog } from '../../api';
 import { admitOutsideAction, fromOutside } from '../outsideActionPolicy';
 import { callSibling } from '../siblings';

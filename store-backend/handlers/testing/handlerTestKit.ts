@@ -13,12 +13,12 @@ import {
   handleAction,
   hooks,
   setreducerDispatch,
-  type ActionRecord,
   type ActionTable,
   type AppStateStore,
   type DataSourceEntry,
   type DataSources,
 } from '../../../core';
+import type { ActionRecord } from '../../../packages/block-contract';
 import type { DemoStore, DemoStoreOptions } from '../../../demo-store/src/index';
 import {
   bindFakeNavigationContainer,

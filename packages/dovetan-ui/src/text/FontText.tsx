@@ -4,7 +4,9 @@ import { FontNames } from '../FontNames';
 
 /** A style list in which every bold entry makes the whole text use the bold family, unweighted. */
 export function withBoldFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle>[] {
-  const entries: StyleProp<TextStyle>[] = Array.isArray(style) ? [...style] : [style];
+  const entries: StyleProp<TextStyle>[] = Array.isArray(style)
+    ? [...(style as readonly StyleProp<TextStyle>[])]
+    : [style];
   const overrides = entries
     .filter(
       (entry) =>

@@ -1,7 +1,7 @@
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { endChevron } from '../../shared/chevron';
 import { sendOrPress } from '../../shared/pressAction';
-import type { HandleAction } from '../../../../core';
+import type { HandleAction } from '../../../block-contract';
 import { EndGlyph, MenuRowBody, type MenuRowAttributes } from './menuRow';
 
 export interface ActionBarProps {

@@ -3,7 +3,7 @@ import { I18nManager, Image, Platform, StyleSheet, View } from 'react-native';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 
 /** Row attributes shared by the menu rows. */
 export interface MenuRowAttributes {

@@ -6,7 +6,7 @@ import { Layout } from '../../components/Layout/Layout';
 import { endChevron } from '../../shared/chevron';
 import { Icon } from '../../shared/Icon';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 import {
   hasChildren,
   isHeading,

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 
 /** One entry of the navigation menu, as the store backend sends it. */
 export interface NavigationMenuItem {

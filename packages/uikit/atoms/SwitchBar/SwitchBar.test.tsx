@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 import { deferred, recordingDispatch } from '../../testing/recordingDispatch';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SwitchBar } from './SwitchBar';

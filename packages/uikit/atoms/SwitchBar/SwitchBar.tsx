@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 import { endChevron } from '../../shared/chevron';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
-import type { HandleAction } from '../../../../core';
+import type { HandleAction } from '../../../block-contract';
 import { EndGlyph, MenuRowBody, type MenuRowAttributes } from '../ActionBar/menuRow';
 
 /** The device key that holds the notification switch: "1" on, "0" off. */

@@ -1,6 +1,4 @@
 import { decodeHTML } from 'entities';
-
-/** Decodes the character references of HTML text, as an HTML page's text shows them. */
-export type DecodeEntities = (text: string) => string;
+import type { DecodeEntities } from './decodeEntitiesType';
 
 export const decodeEntities: DecodeEntities = (text) => decodeHTML(text);

@@ -2,7 +2,7 @@
 // carries no entity table of its own. A text area's content is parsed as text: no element is
 // made and nothing runs, whatever the text holds.
 import { decodeHTML } from 'entities';
-import type { DecodeEntities } from './decodeEntities';
+import type { DecodeEntities } from './decodeEntitiesType';
 
 let textArea: HTMLTextAreaElement | undefined;
 

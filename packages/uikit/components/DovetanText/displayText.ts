@@ -2,7 +2,7 @@ import { decodeXML } from 'entities';
 import striptags from 'striptags';
 import type { ReactNode } from 'react';
 import type { PhraseTranslate } from '../../shared/usePhraseTranslation';
-import { redactForLog } from '../../shared/redactForLog';
+import { redactForLog } from '../../../block-contract';
 
 /**
  * What the text atom shows for its children: list strings are trimmed, translated and

@@ -1,5 +1,5 @@
 import { getLinking } from '../../../../platform';
-import { redactForLog } from '../../shared/redactForLog';
+import { redactForLog } from '../../../block-contract';
 
 /** Opens an address with the system's URL opener (browser, dialler, mail). */
 export function openLink(address: string): void {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BlocksViewProps } from '../../../../core';
+import type { BlocksViewProps } from '../../../block-contract';
 import { glyphFor } from '../../shared/Icon';
 import { blockProps } from '../../testing/blockHarness';
 import { renderWithTheme } from '../../testing/renderWithTheme';

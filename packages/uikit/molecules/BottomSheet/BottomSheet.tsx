@@ -5,7 +5,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { SheetModal } from '../../shared/SheetModal';
 import { styles } from '../../theme/styles';
-import type { BlockProps } from '../../../../core';
+import type { BlockProps } from '../../../block-contract';
 
 export type BottomSheetProps = Pick<BlockProps, 'attributes' | 'innerBlocks' | 'BlocksView'> &
   Partial<Omit<BlockProps, 'attributes' | 'innerBlocks' | 'BlocksView'>>;

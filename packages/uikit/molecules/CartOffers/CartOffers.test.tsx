@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 import { deferred, recordingDispatch } from '../../testing/recordingDispatch';
 import { arabicPhrases, renderWithTheme } from '../../testing/renderWithTheme';
 import { CartCoupon } from './CartCoupon';

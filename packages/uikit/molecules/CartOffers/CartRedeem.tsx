@@ -1,4 +1,4 @@
-import type { HandleAction, PageDispatch } from '../../../../core';
+import type { HandleAction, PageDispatch } from '../../../block-contract';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { OfferRow, type OfferKind } from './OfferRow';
 

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import type { ActionRecord, HandleAction, PageDispatch } from '../../../../core';
+import type { ActionRecord, HandleAction, PageDispatch } from '../../../block-contract';
 import { Button } from '../../atoms/Button/Button';
 import { OfferIcon, type OfferIconName } from '../../shared/OfferIcon';
 import { optionalIdProps } from '../../shared/idProps';

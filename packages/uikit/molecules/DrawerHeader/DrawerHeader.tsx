@@ -6,7 +6,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ActionRecord } from '../../../../core/types';
+import type { ActionRecord } from '../../../block-contract';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { optionalIdProps, testProps } from '../../shared/idProps';

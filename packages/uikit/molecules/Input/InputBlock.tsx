@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import type { PageDispatch } from '../../../../core';
+import type { PageDispatch } from '../../../block-contract';
 import { isRightToLeft } from '../../shared/layoutDirection';
 import { TextField, type TextFieldSettings } from './TextField';
 import { keyboardFor } from './keyboard';

@@ -5,7 +5,7 @@ import { Icon } from '../../shared/Icon';
 import { sendOrPress } from '../../shared/pressAction';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { statusColor, styles } from '../../theme/styles';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 
 export interface NoticeBannerAttributes {
   message?: string;

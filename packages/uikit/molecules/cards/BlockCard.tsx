@@ -13,7 +13,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { optionalIdProps } from '../../shared/idProps';
 import { sendOrPress } from '../../shared/pressAction';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 
 export interface BlockCardAttributes {
   title?: string;

@@ -8,7 +8,7 @@ import { Icon } from '../../shared/Icon';
 import { sendOrPress } from '../../shared/pressAction';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { statusColor } from '../../theme/styles';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 import { arrangementOf, cardType, ratingStatus } from './cardArrangements';
 
 export interface CardMetaItem {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 import { deferred, recordingDispatch, type Deferred } from '../../testing/recordingDispatch';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CartCard, type CartCardAttributes } from './CartCard';

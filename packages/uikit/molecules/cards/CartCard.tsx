@@ -9,7 +9,7 @@ import { sendOrPress } from '../../shared/pressAction';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { Stepper } from '../Stepper/Stepper';
-import type { ActionRecord, HandleAction, PageDispatch } from '../../../../core';
+import type { ActionRecord, HandleAction, PageDispatch } from '../../../block-contract';
 
 export interface CartCardAttributes {
   title?: string;

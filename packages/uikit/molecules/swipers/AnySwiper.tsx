@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { optionalIdProps } from '../../shared/idProps';
-import type { HandleAction } from '../../../../core';
+import type { HandleAction } from '../../../block-contract';
 import type { ImageSwiperAttributes } from './ImageSwiper';
 import { Swiper, type SwiperHandle } from './Swiper';
 import { SwiperImageItem, type SlideItem } from './SwiperImageItem';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { isRightToLeft } from '../../shared/layoutDirection';
 import { sendOrPress } from '../../shared/pressAction';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 import { Swiper, type SwiperHandle } from './Swiper';
 import { SwiperImageItem, type SlideItem } from './SwiperImageItem';
 import { slideIndexFor } from './swiperPosition';

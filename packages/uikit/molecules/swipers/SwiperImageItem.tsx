@@ -5,7 +5,7 @@ import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { pictureName } from '../../shared/pictureName';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 
 /** A slide: an image address, or a record with its address and texts. */
 export type SlideItem =

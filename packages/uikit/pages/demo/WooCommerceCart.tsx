@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeScreen } from '../../shared/SafeScreen';
-import type { BlockProps } from '../../../../core';
+import type { BlockProps } from '../../../block-contract';
 import { Button } from '../../atoms/Button/Button';
 import { BlockCard } from '../../molecules/cards/BlockCard';
 import { CartCard } from '../../molecules/cards/CartCard';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HandleAction } from '../../../../core';
+import type { HandleAction } from '../../../block-contract';
 import { LayoutIcon } from '../../atoms/LayoutIcon/LayoutIcon';
 import { ImageSwiper } from '../../molecules/swipers/ImageSwiper';
 import { useDtThemeState } from '../../theme/DtThemeProvider';

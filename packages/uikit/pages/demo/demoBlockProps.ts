@@ -1,4 +1,4 @@
-import type { BlockProps } from '../../../../core';
+import type { BlockProps } from '../../../block-contract';
 
 // The demo screens place block views with no page behind them: no product record, no page
 // state and no dispatcher. What a block asks of them answers nothing, so a tap sends nothing.

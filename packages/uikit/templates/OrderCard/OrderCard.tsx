@@ -6,7 +6,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { Card } from '../../molecules/cards/Card';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 import { mayOrderAgain, orderStatusColour, statusBandInk } from './orderStatus';
 
 export interface OrderNotice {

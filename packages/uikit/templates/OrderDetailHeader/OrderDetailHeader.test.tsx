@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 import { deferred, recordingDispatch } from '../../testing/recordingDispatch';
 import { createPhraseI18n, renderWithTheme } from '../../testing/renderWithTheme';
 import { OrderDetailHeader, type OrderDetailHeaderAttributes } from './OrderDetailHeader';

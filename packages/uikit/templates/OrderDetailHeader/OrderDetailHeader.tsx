@@ -5,7 +5,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { optionalIdProps } from '../../shared/idProps';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 import { orderStatusColour } from '../OrderCard/orderStatus';
 import type { OrderNotice } from '../OrderCard/OrderCard';
 import { mayCancelOrder, mayOrderAgainFromDetail } from './orderDetailRules';

@@ -4,7 +4,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { useDtConfigState } from '../../configContext/DtConfigProvider';
 import type { ProductStaticTexts } from '../../molecules/ListItem/ListItem';
 import { ProductScrollerItem } from '../ProductTiles/ProductScrollerItem';
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 
 /** The fields of a store product that the scroller reads. */
 export interface ScrollerProduct {

@@ -1,6 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { ActionRecord, HandleAction, PageDispatch } from '../../../../core';
+import {
+  redactForLog,
+  type ActionRecord,
+  type HandleAction,
+  type PageDispatch,
+} from '../../../block-contract';
 import { Badge } from '../../atoms/Badge/Badge';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
@@ -22,7 +27,6 @@ import {
   WishlistButton,
 } from './TileParts';
 import { sendUnawaited, useTileCart } from './useTileCart';
-import { redactForLog } from '../../shared/redactForLog';
 import { useFirstProductTileSignal } from '../../shared/firstTileSignal';
 
 export interface QtyConfig {

@@ -85,7 +85,7 @@ export function ProductScrollerItem({
   const [savedFlag, toggleSaved] = useSavedFlag(saved);
   const toggle = () => onSaved?.(toggleSaved());
   const grid = gridViewListing === true;
-  const width = grid ? '100%' : 170;
+  const width = grid ? ('100%' as const) : 170;
 
   const card = {
     width,

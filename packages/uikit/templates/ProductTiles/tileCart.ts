@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../../core';
+import type { ActionRecord } from '../../../block-contract';
 
 /** The product record a tile shows; it reads only `id` and `type` and passes the rest on. */
 export interface TileProduct {

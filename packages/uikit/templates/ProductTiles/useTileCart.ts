@@ -1,5 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ActionRecord, HandleAction, PageDispatch } from '../../../../core';
+import {
+  type ActionRecord,
+  type HandleAction,
+  type PageDispatch,
+  redactForLog,
+} from '../../../block-contract';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import {
   cartRecord,
@@ -8,7 +13,6 @@ import {
   type CartChoice,
   type TileProduct,
 } from './tileCart';
-import { redactForLog } from '../../shared/redactForLog';
 
 export interface TileCartOptions {
   data?: TileProduct;

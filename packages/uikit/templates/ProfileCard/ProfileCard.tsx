@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../atoms/Button/Button';
 import { Card } from '../../molecules/cards/Card';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 
 export interface SocialLink {
   id?: string | number;

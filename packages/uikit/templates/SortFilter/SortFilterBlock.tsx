@@ -1,4 +1,4 @@
-import type { PageDispatch } from '../../../../core';
+import type { PageDispatch } from '../../../block-contract';
 import { SortFilterBar, type SortFilterAttributes } from './SortFilterBar';
 
 export interface SortFilterBlockProps {

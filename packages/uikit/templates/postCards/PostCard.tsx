@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActionRecord, HandleAction } from '../../../../core';
+import type { ActionRecord, HandleAction } from '../../../block-contract';
 import { Card, type CardAttributes } from '../../molecules/cards/Card';
 
 /** The attributes of one post. */

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../core';
+import type { ActionRecord } from '../../../packages/block-contract';
 
 /** The fields of a store product that the grocery list reads. */
 export interface GroceryProduct {

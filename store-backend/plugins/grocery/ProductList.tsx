@@ -12,7 +12,7 @@ import {
   type SortParams,
 } from '../../../packages/uikit';
 import { buildConfig } from '../../../src/newConfig/buildConfig';
-import { SnackBarUtil } from '../../../store-backend/messages/SnackBarUtil';
+import { SnackBarUtil } from '../../messages';
 import { switchIs } from './configSwitch';
 import {
   cartQuantity,

@@ -2,8 +2,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import * as toolkit from 'react-native';
 import { expect, it } from 'vitest';
-import * as uikit from '../../packages/uikit';
-import { Config } from '../config';
+import { Config } from '../core';
+import * as uikit from '../packages/uikit';
 import * as facade from './pluginFacade';
 
 it('hands each piece on as its source exports it', () => {

@@ -1,5 +1,5 @@
 import { keyedTranslation } from '../../../localisation';
-import { LIST_TEXTS } from '../../pages/productListPages';
+import { LIST_TEXTS } from '../../../blocks-and-pages';
 
 export type ProductListText = keyof typeof LIST_TEXTS;
 

@@ -1,7 +1,7 @@
 // The older product scroller, offered as the view of the product scroller widget under two
 // filters (the in-app page blocks and the product detail widgets). Nothing applies them yet.
 import { useState } from 'react';
-import type { ActionRecord } from '../../core';
+import type { ActionRecord } from '../../packages/block-contract';
 import { addFilter } from '../../core';
 import {
   deleteBookMark,
@@ -13,7 +13,7 @@ import {
   type ScrollerProduct,
 } from '../../packages/uikit';
 import { keyedTranslation } from '../../localisation';
-import { SnackBarUtil } from '../../store-backend/messages/SnackBarUtil';
+import { SnackBarUtil } from '../messages';
 import { switchIs } from './grocery/configSwitch';
 import type { GroceryRestApi } from './grocery/groceryActions';
 

@@ -1,5 +1,6 @@
 // What the page engine takes from the UI toolkit, the UI kit, the navigator and the
-// configuration, in one import. Everything is handed on as its source exports it.
+// configuration, in one import for plug-ins. Everything is handed on as its source exports it;
+// it sits above the core and the kit, so that neither re-exports the other.
 export {
   ActivityIndicator,
   Button,
@@ -17,7 +18,6 @@ export {
   Layout,
   LayoutIcon,
   styles as themeStyles,
-} from '../../packages/uikit';
-export { HeaderBackButton } from './HeaderBackButton';
+} from '../packages/uikit';
 export { DrawerActions, StackActions } from '@react-navigation/native';
-export { Config } from '../config';
+export { Config, HeaderBackButton } from '../core';
