@@ -9,6 +9,7 @@ import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 import { narrowEntities } from './scripts/vite/narrowEntities';
 import { reactNativeWebPatches } from './scripts/vite/reactNativeWebPatches';
 import { iconFontSubset } from './scripts/vite/iconFontSubset';
+import { shopDocumentTitle } from './scripts/vite/shopDocumentTitle';
 import { MATERIAL_GLYPHS } from './packages/uikit/shared/materialGlyphs';
 import { appTranslationTables, translationTables } from './scripts/vite/translationTables';
 
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => ({
       },
     ]),
     translationTables(appTranslationTables),
+    shopDocumentTitle(path.join(root, 'src/newConfig/shop.config.json')),
     react(),
     // Only the app's own build into dist/ is checked; the test and bench builds are not.
     startupSizeBudget({ budgetFile: path.join(root, 'size-budget.json'), outDir: 'dist' }),

@@ -120,9 +120,10 @@ describe('Input', () => {
     expect(screen.getByLabelText('حفظ')).toBe(field());
   });
 
-  it('without a label is named by its id', () => {
+  it('without a label carries its id as a test id only, not as a name, and no placeholder', () => {
     renderWithTheme(<Input clientId="f" />);
-    expect(screen.getByLabelText('f')).toBe(field());
+    expect(screen.getByTestId('f')).toBe(field());
+    expect(screen.queryByLabelText('f')).toBeNull();
     expect(field()).not.toHaveAttribute('placeholder');
   });
 
