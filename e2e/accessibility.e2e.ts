@@ -143,7 +143,12 @@ describe('the shopper screens as a screen reader meets them', () => {
       await page.keyboard.press('Escape');
 
       await openTab(page, 'CART');
-      await waitForTestId(page, 'checkout-sumbit', 10000);
+      // The guest's cart is empty: its empty view, with no totals and no checkout button.
+      await page
+        .getByText('No products here')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 });
       await expectAccessible(page, 'cart', 'Home');
 
       await openTab(page, 'LOGIN');

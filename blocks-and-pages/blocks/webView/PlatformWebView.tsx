@@ -59,7 +59,10 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
       onNavigationStateChange={(navigation) => onNavigationChange?.(toEvent(navigation))}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent)}
-      onHttpError={(event) => onError?.(event.nativeEvent)}
+      onHttpError={(event) => {
+        // As in the browser: a 4xx page is the store's own answer, shown as it is.
+        if (event.nativeEvent.statusCode >= 500) onError?.(event.nativeEvent);
+      }}
       onMessage={(event: WebViewMessageEvent) => {
         if (originOf(event.nativeEvent.url) !== props.messageOrigin) return;
         const { data } = event.nativeEvent;

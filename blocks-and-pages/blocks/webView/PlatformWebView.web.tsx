@@ -52,15 +52,17 @@ function isOwnOrigin(address: string | undefined): boolean {
 }
 
 /**
- * Why the page the frame has loaded is no page for the shopper: an error status, or a data reply
- * (the store's raw JSON) shown as it came. Undefined for a page that loaded as it should.
+ * Why the page the frame has loaded is no page for the shopper: a server error status, or a data
+ * reply (the store's raw JSON) shown as it came. Undefined for a page that loaded as it should.
  */
 function failedPage(frame: HTMLIFrameElement): string | undefined {
   try {
     const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
       (PerformanceEntry & { responseStatus?: number }) | undefined;
     const status = entry?.responseStatus ?? 0;
-    if (status >= 400) return `status ${status}`;
+    // A server or gateway failure; a 4xx page is the store's own answer (a refused form, a page
+    // not found) and is shown as it is.
+    if (status >= 500) return `status ${status}`;
     const type = frame.contentDocument?.contentType ?? '';
     if (/^application\/([\w.+-]*\+)?json$/i.test(type)) return `a ${type} reply`;
   } catch {

@@ -31,7 +31,7 @@ export interface PlatformWebViewProps {
   /** The view's accessible name: a text of the app's, never an address. */
   title?: string;
   /**
-   * The page failed to load: the connection failed or was cut, the reply had an error status, or
+   * The page failed to load: the connection failed or was cut, the reply had a server error status (5xx), or
    * it was a data reply instead of a page.
    */
   onError?: (error: unknown) => void;
