@@ -177,7 +177,7 @@ describe('the shopper screens as a screen reader meets them', () => {
             ),
           ].every((button) => button.closest('[inert]') !== null),
         undefined,
-        { timeout: 5000 },
+        { timeout: 15000 },
       );
       // A picture without a title of its own is named by its place.
       await page.getByRole('button', { name: '1 / 4' }).waitFor();

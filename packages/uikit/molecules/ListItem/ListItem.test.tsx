@@ -6,6 +6,23 @@ import { ListItem } from './ListItem';
 const texts = { addToWishlistText: 'Add to Wishlist', addedToWishlistText: 'Added to Wishlist' };
 
 describe('ListItem', () => {
+  it.each([
+    ['the stepper', {}],
+    ['the wishlist button', { outOfStock: 'Out of Stock', staticTexts: texts }],
+  ])('keeps %s beside its press area, not inside it', (_name, attributes) => {
+    const onPress = vi.fn();
+    const { container } = renderWithTheme(
+      <ListItem title="Tea" onPress={onPress} {...attributes} />,
+    );
+    const buttons = [...container.querySelectorAll('button, [role="button"]')];
+    expect(buttons.length).toBeGreaterThan(1);
+    for (const button of buttons) {
+      expect(button.querySelector('button, [role="button"]')).toBeNull();
+    }
+    fireEvent.click(screen.getByText('Tea'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the large price without a sale mark, and the mark and struck price with one', () => {
     const { rerender } = renderWithTheme(
       <ListItem title="Tea" regularPrice="$5" salePrice="$7" saleBadge="" />,

@@ -43,6 +43,7 @@ export interface ListItemProps {
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  pressArea: { flex: 1, flexDirection: 'row' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
   faded: { opacity: 0.8 },
@@ -72,9 +73,10 @@ function ListItemView({
   const [savedMark, setSavedMark] = useState(saved);
   useEffect(() => setSavedMark(saved), [saved]);
 
+  // The row's press area and its own controls sit side by side: no press target inside another.
   return (
-    <AppTouchable clientId={clientId} onPress={onPress}>
-      <View style={[layout.row, { backgroundColor: theme.color.white }]}>
+    <View style={[layout.row, { backgroundColor: theme.color.white }]}>
+      <AppTouchable clientId={clientId} onPress={onPress} style={layout.pressArea}>
         <View>
           <ListImage uri={uri} />
           {saleBadge ? (
@@ -127,33 +129,33 @@ function ListItemView({
             </View>
           ) : null}
         </View>
-        <View style={{ maxWidth: 115, justifyContent: 'center' }}>
-          {outOfStock ? (
-            <Button
-              small
-              outline
-              status={savedMark ? 'light' : 'grey'}
-              onPress={() => {
-                const next = !savedMark;
-                setSavedMark(next);
-                onSaved?.(next);
-              }}
-            >
-              {(savedMark ? staticTexts.addedToWishlistText : staticTexts.addToWishlistText) ?? ''}
-            </Button>
-          ) : (
-            <Stepper
-              count={quatity}
-              customizable={false}
-              buttonText={staticTexts.groceryButtonText}
-              buttonLoadingText={staticTexts.groceryButtonLoadingText}
-              adding={quantityLoading}
-              onChange={onQuantityChange}
-            />
-          )}
-        </View>
+      </AppTouchable>
+      <View style={{ maxWidth: 115, justifyContent: 'center' }}>
+        {outOfStock ? (
+          <Button
+            small
+            outline
+            status={savedMark ? 'light' : 'grey'}
+            onPress={() => {
+              const next = !savedMark;
+              setSavedMark(next);
+              onSaved?.(next);
+            }}
+          >
+            {(savedMark ? staticTexts.addedToWishlistText : staticTexts.addToWishlistText) ?? ''}
+          </Button>
+        ) : (
+          <Stepper
+            count={quatity}
+            customizable={false}
+            buttonText={staticTexts.groceryButtonText}
+            buttonLoadingText={staticTexts.groceryButtonLoadingText}
+            adding={quantityLoading}
+            onChange={onQuantityChange}
+          />
+        )}
       </View>
-    </AppTouchable>
+    </View>
   );
 }
 

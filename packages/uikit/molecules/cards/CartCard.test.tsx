@@ -39,6 +39,15 @@ function renderCard(sent: ReturnType<typeof recordingDispatch>, attributes = bas
 }
 
 describe('CartCard', () => {
+  it('keeps its stepper and delete button beside its press area, not inside it', () => {
+    const { container } = renderCard(cartStore(() => cart));
+    const buttons = [...container.querySelectorAll('button, [role="button"]')];
+    expect(buttons.length).toBeGreaterThan(2);
+    for (const button of buttons) {
+      expect(button.querySelector('button, [role="button"]')).toBeNull();
+    }
+  });
+
   it('raising the stepper from 2 to 3 stores the reply, shows 3 and says "Cart updated"', async () => {
     const sent = cartStore(() => cart);
     renderCard(sent);

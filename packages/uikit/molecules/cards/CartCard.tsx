@@ -136,9 +136,10 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
   } = attributes;
   const crossedOut = onSale === true && priceSale !== '' && priceSale !== undefined;
 
+  // The card's press area and its own controls sit one above the other: no press target inside
+  // another.
   return (
-    <AppTouchable
-      onPress={() => sendOrPress(attributes.dovetanAction, onAction, onPress)}
+    <View
       style={{
         backgroundColor: color.white,
         borderBottomWidth: 1,
@@ -146,7 +147,10 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
         padding: spacing.base,
       }}
     >
-      <View style={layout.top}>
+      <AppTouchable
+        onPress={() => sendOrPress(attributes.dovetanAction, onAction, onPress)}
+        style={layout.top}
+      >
         <AppImage
           uri={featureImg}
           style={[
@@ -186,7 +190,7 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
             ) : null}
           </View>
         </View>
-      </View>
+      </AppTouchable>
       <View style={layout.controls}>
         {displayQuantity !== false ? (
           <Stepper
@@ -213,6 +217,6 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
           </Button>
         ) : null}
       </View>
-    </AppTouchable>
+    </View>
   );
 }
