@@ -341,7 +341,8 @@ describe('InAppPageScreen: a page of the signed-in shopper’s own records', () 
     act(() => {
       store.dispatch({ type: 'LOGGED_IN', data: { user: { status: 1, access_token: 't' } } });
     });
-    expect(await screen.findByTestId('name')).toHaveTextContent('Order 42');
+    // The block is drawn before its data arrives: wait for the text, not for the block.
+    await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Order 42'));
     expect(getProduct).toHaveBeenCalledWith('42');
   });
 });
