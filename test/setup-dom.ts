@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { DrawerActions, StackActions } from '@react-navigation/core';
 import { afterEach, vi } from 'vitest';
+import { bindNavigatorActions } from '../core/navigation/navigationService';
 
 class ResizeObserverStub {
   observe() {}
@@ -22,6 +24,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// As the app's navigator module does: tests drive containers of their own.
+bindNavigatorActions({ DrawerActions, StackActions });
 
 afterEach(() => {
   cleanup();
