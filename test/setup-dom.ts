@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { DrawerActions, StackActions } from '@react-navigation/core';
 import { afterEach, vi } from 'vitest';
 import { bindNavigatorActions } from '../core/navigation/navigationService';
+import { loadTabView } from '../packages/uikit/shared/tabViewLoader';
 
 class ResizeObserverStub {
   observe() {}
@@ -27,6 +28,8 @@ if (!window.matchMedia) {
 
 // As the app's navigator module does: tests drive containers of their own.
 bindNavigatorActions({ DrawerActions, StackActions });
+// As start-up does before the first page draws.
+await loadTabView();
 
 afterEach(() => {
   cleanup();
