@@ -10,6 +10,7 @@ import {
   registerStoreDataSources,
 } from '../store-backend';
 import { firstPages, registerFirstPageBlocks } from '../blocks-and-pages';
+import { loadTabView } from '../packages/uikit';
 import { prefetchFirstPageData } from './prefetchFirstPageData';
 import { persistor } from './storeSetup';
 
@@ -18,6 +19,8 @@ registerResponseTransforms();
 // A page the first screen lacks (another tab, say) waits for the whole table.
 registerPageTableDataSource(firstPages, { partial: true });
 registerFirstPageBlocks();
+// The home screen is a tabs page: its tab view is asked for beside the start-up code.
+loadTabView().catch(() => undefined);
 holdStartupReplies();
 
 function whenRestored(): Promise<void> {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
@@ -17,6 +17,7 @@ import {
   ROUTE_SPLASH,
   type RootRouteName,
   type RootStackParamList,
+  bindNavigatorActions,
   navigationRef,
 } from './navigationService';
 import { DefaultModal, HomeDrawer, SplashScreen } from './routeScreens';
@@ -28,6 +29,8 @@ export { ModalContainer, DEFAULT_OVERLAY_OPACITY } from './ModalContainer';
 export type { ModalContainerProps } from './ModalContainer';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+bindNavigatorActions({ DrawerActions, StackActions });
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -2,9 +2,9 @@
 // core package is used (not the native one) so that this module also loads outside a browser.
 import {
   CommonActions,
-  DrawerActions,
-  StackActions,
   createNavigationContainerRef,
+  type DrawerActions,
+  type StackActions,
 } from '@react-navigation/core';
 import type { PageRouteParams } from '../types';
 import { redactForLog } from '../../packages/block-contract';
@@ -41,6 +41,30 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let reducerDispatch: ReducerDispatch | null = null;
 
+/** The stack's and the drawer's action creators, which live beside the routers themselves. */
+export interface NavigatorActions {
+  StackActions: typeof StackActions;
+  DrawerActions: typeof DrawerActions;
+}
+
+// Bound by the navigator's module: the start-up code, which has no navigator yet, does not carry
+// the routers the action creators come with.
+let navigatorActions: NavigatorActions | undefined;
+
+export function bindNavigatorActions(actions: NavigatorActions): void {
+  navigatorActions = actions;
+}
+
+function stackActions(): typeof StackActions {
+  if (!navigatorActions) throw new Error('The navigator has not bound its actions');
+  return navigatorActions.StackActions;
+}
+
+function drawerActions(): typeof DrawerActions {
+  if (!navigatorActions) throw new Error('The navigator has not bound its actions');
+  return navigatorActions.DrawerActions;
+}
+
 /** Every operation below does nothing until a container is bound and ready. */
 function isBound(): boolean {
   return navigationRef.isReady();
@@ -57,23 +81,23 @@ export function push<Name extends RootRouteName>(
   name: Name,
   params?: RootStackParamList[Name],
 ): void {
-  if (isBound()) navigationRef.dispatch(StackActions.push(name, params));
+  if (isBound()) navigationRef.dispatch(stackActions().push(name, params));
 }
 
 export function replace<Name extends RootRouteName>(
   name: Name,
   params?: RootStackParamList[Name],
 ): void {
-  if (isBound()) navigationRef.dispatch(StackActions.replace(name, params));
+  if (isBound()) navigationRef.dispatch(stackActions().replace(name, params));
 }
 
 export function pop(count = 1): void {
-  if (isBound() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+  if (isBound() && navigationRef.canGoBack()) navigationRef.dispatch(stackActions().pop(count));
 }
 
 export function popToTop(): void {
   // On the first route nothing handles the action; the library would complain about it.
-  if (isBound() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  if (isBound() && navigationRef.canGoBack()) navigationRef.dispatch(stackActions().popToTop());
 }
 
 /** Replaces the whole navigation state with the single route `name`. */
@@ -82,15 +106,15 @@ export function resetTo(name: RootRouteName): void {
 }
 
 export function openDrawer(): void {
-  if (isBound()) navigationRef.dispatch(DrawerActions.openDrawer());
+  if (isBound()) navigationRef.dispatch(drawerActions().openDrawer());
 }
 
 export function closeDrawer(): void {
-  if (isBound()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  if (isBound()) navigationRef.dispatch(drawerActions().closeDrawer());
 }
 
 export function toggleDrawer(): void {
-  if (isBound()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+  if (isBound()) navigationRef.dispatch(drawerActions().toggleDrawer());
 }
 
 /** Stores the app state store's dispatch, once at start-up. */

@@ -17,6 +17,8 @@ export type {
 } from './theme';
 export { Modal } from 'react-native';
 export { TabView, TabBar, SceneMap } from 'react-native-tab-view';
+export { loadTabView, useTabView } from './shared/tabViewLoader';
+export type { TabViewModule } from './shared/tabViewLoader';
 export { loadFonts } from './fonts/loadFonts';
 export { idProps, optionalIdProps, testProps } from './shared/idProps';
 export { pictureName } from './shared/pictureName';

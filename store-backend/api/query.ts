@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 /**
  * A request query: keys in the order they were first set. Overwriting a key keeps its place,
  * and a key whose value is `undefined` is left out when the query is written.
@@ -76,19 +74,4 @@ export function queryOf(...records: unknown[]): OrderedQuery {
 /** The query's pairs as an ordered record (for tools that only take records). */
 export function queryEntries(query: OrderedQuery | ParamRecord): [string, unknown][] {
   return query instanceof Map ? [...query.entries()] : Object.entries(query);
-}
-
-/**
- * Writes the query in its order, each value percent-encoded; nested records and lists become
- * bracket keys ("app_filter[price][min]=1").
- */
-export function writeQuery(query: OrderedQuery | ParamRecord | undefined | null): string {
-  if (!query) return '';
-  const parts: string[] = [];
-  for (const [key, value] of queryEntries(query)) {
-    if (value === undefined) continue;
-    const part = qs.stringify({ [key]: value });
-    if (part !== '') parts.push(part);
-  }
-  return parts.join('&');
 }

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LayoutIcon, TabBar, TabView, useDtThemeState } from '../../../packages/uikit';
+import { LayoutIcon, useDtThemeState, useTabView } from '../../../packages/uikit';
 import { Config } from '../../../core';
 import type { BlockProps, BlocksViewProps, HandleAction } from '../../../packages/block-contract';
 import { getLayoutDirection } from '../../../platform';
@@ -72,6 +72,7 @@ export function TabsBlock({
   t,
   clientId,
 }: BlockProps) {
+  const tabView = useTabView();
   const isLoggedIn = useSelector(selectSignedIn);
   const styles = useDtThemeState();
   const [index, setIndex] = useState(0);
@@ -80,7 +81,8 @@ export function TabsBlock({
     () => buildTabRoutes({ innerBlocks, data, dataAction, isLoggedIn, t }),
     [innerBlocks, data, dataAction, isLoggedIn, t],
   );
-  if (routes.length === 0) return null;
+  if (routes.length === 0 || !tabView) return null;
+  const { TabBar, TabView } = tabView;
 
   const colours = barColours(styles.color);
   const atTop = attributes.tabBarPosition === 'top';
