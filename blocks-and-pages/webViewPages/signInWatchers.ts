@@ -150,8 +150,8 @@ function createSignInWatcher(settings: SignInWatcherSettings, leave: Leave): Url
     const text = accountReplyText(address, storeAddress);
     // One reply signs in once in a visit, however often the web view reports its address.
     if (text !== undefined && signsIn(visit) && !visit.handled.has(`reply:${text}`)) {
-      const reply = signingInReplyOf(address, storeAddress);
-      if (reply) {
+      const reply = decodeReply(text);
+      if (isSigningInReply(reply)) {
         visit.handled.add(`reply:${text}`);
         signIn(reply, onAction, settings, leave);
       }

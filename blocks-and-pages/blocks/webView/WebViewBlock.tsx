@@ -229,7 +229,7 @@ export function WebViewBlock(props: BlockProps) {
             ref={view}
             testID={clientId}
             source={source}
-            messageOrigin={originOf(Config.constants.URL)}
+            messageOrigin={storeOrigin}
             onLoadRequest={onLoadRequest}
             onNavigationChange={shown}
             onUnreadablePage={() => {
