@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InAppPage } from '../core';
-import { ServiceAPI } from '../store-backend';
+import { registerStoreDataSources, ServiceAPI } from '../store-backend';
 import { firstShownPage, prefetchFirstPageData, type PageLookup } from './prefetchFirstPageData';
 
 const tabbedHome: InAppPage = {
@@ -36,17 +36,24 @@ const lookupIn =
   async (id) =>
     pages[id];
 
+// The page's store requests run through the store's data source, as they do at start-up.
+registerStoreDataSources();
+
 afterEach(() => {
   ServiceAPI.api = undefined;
 });
 
 describe('asking for the first screen’s data early', () => {
   it('finds the first tab’s page, or home itself when home has no tabs', async () => {
-    expect(await firstShownPage(lookupIn({ home: tabbedHome, HomePage: storeHome }))).toBe(
-      storeHome,
-    );
-    expect(await firstShownPage(lookupIn({ home: storeHome }))).toBe(storeHome);
-    expect(await firstShownPage(lookupIn({}))).toBeUndefined();
+    expect(await firstShownPage(lookupIn({ home: tabbedHome, HomePage: storeHome }))).toEqual({
+      id: 'HomePage',
+      page: storeHome,
+    });
+    expect(await firstShownPage(lookupIn({ home: storeHome }))).toEqual({
+      id: 'home',
+      page: storeHome,
+    });
+    expect(await firstShownPage(lookupIn({}))).toEqual({ id: 'home', page: undefined });
   });
 
   it.each([

@@ -1,54 +1,38 @@
 // Asks the store for the first screen's page data as soon as the stored state is back, instead
-// of after the page record, its tabs and the nested page have each been drawn. The reply is kept
-// for the page's own identical request, so the store is asked once.
-import {
-  applyFilters,
-  DATA_SOURCES_FILTER,
-  PAGE_TABLE_SOURCE,
-  type DataSources,
-  type InAppPage,
-} from '../core';
-import type { BlockTemplate } from '../packages/block-contract';
-import { ServiceAPI } from '../store-backend';
+// of after the page record, its tabs and the nested page have each been drawn. The request runs
+// through the data-source engine as the page's own does, and the reply is kept for the page's
+// identical request, so the store is asked once.
+import { pageDescriptorOf, requestData, type InAppPage } from '../core';
+import { firstTabPageId } from '../blocks-and-pages';
+import { WOOCOMMERCE_API_SOURCE } from '../store-backend';
 
-const STORE_SOURCE = 'woocommerce-api';
-
-function nestedPageId(block: BlockTemplate | undefined): string | undefined {
-  const value: unknown = block?.attributes?.action?.params?.value;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+function asPage(value: unknown): InAppPage | undefined {
+  return typeof value === 'object' && value !== null ? (value as InAppPage) : undefined;
 }
 
 /** A page record by id, as the screens get it: through the page-table source, filters included. */
 export type PageLookup = (id: string) => Promise<InAppPage | undefined>;
 
-export const lookupThroughPageSource: PageLookup = async (id) => {
-  const entry: unknown = applyFilters<DataSources>(DATA_SOURCES_FILTER, {})[PAGE_TABLE_SOURCE];
-  const method = (entry as { getinAppPage?: unknown } | undefined)?.getinAppPage;
-  if (typeof method !== 'function') return undefined;
-  const page: unknown = await method.call(entry, { id });
-  return typeof page === 'object' && page !== null ? (page as InAppPage) : undefined;
-};
+export const lookupThroughPageSource: PageLookup = (id) =>
+  requestData(pageDescriptorOf({ params: { value: id } })).then(asPage, () => undefined);
 
-/** The page the home screen shows first: the first tab's nested page, else home itself. */
-export async function firstShownPage(lookup: PageLookup): Promise<InAppPage | undefined> {
+/** The page the home screen shows first, and its id: the first tab's nested page, else home. */
+export async function firstShownPage(
+  lookup: PageLookup,
+): Promise<{ id: string; page: InAppPage | undefined }> {
   const home = await lookup('home');
-  const tabs = home?.blocks?.find((block) => block?.name === 'dovetan/tabs');
-  const firstTab = tabs?.innerBlocks?.[0];
-  const nested = firstTab?.innerBlocks?.find((block) => block?.name === 'dovetan/actionBlock');
-  const id = nestedPageId(nested);
-  return id ? lookup(id) : home;
+  const id = firstTabPageId(home);
+  return id ? { id, page: await lookup(id) } : { id: 'home', page: home };
 }
 
 /** Starts the request the first shown page will make of the store, when it is a plain one. */
 export async function prefetchFirstPageData(
   lookup: PageLookup = lookupThroughPageSource,
 ): Promise<void> {
-  const descriptor = (await firstShownPage(lookup))?.dataSource;
-  if (descriptor?.source !== STORE_SOURCE) return;
-  const { methodName, params, mapValues } = descriptor.attributes ?? {};
-  if (mapValues !== undefined || typeof methodName !== 'string') return;
-  const client = ServiceAPI.api as unknown as Record<string, unknown> | undefined;
-  const method = client?.[methodName];
-  if (typeof method !== 'function') return;
-  await Promise.resolve(method.call(client, params)).catch(() => undefined);
+  const descriptor = (await firstShownPage(lookup)).page?.dataSource;
+  // Only the store's replies are kept for the page; values mapped in from the opening action
+  // are not known here.
+  if (descriptor?.source !== WOOCOMMERCE_API_SOURCE) return;
+  if (descriptor.attributes?.mapValues !== undefined) return;
+  await requestData(descriptor).catch(() => undefined);
 }

@@ -41,6 +41,7 @@ export {
   chosenRecords,
   FIRST_PAGE_IDS,
   firstPages,
+  firstTabPageId,
   LIST_TEXTS,
   pageBuilders,
   pages,

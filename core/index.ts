@@ -236,6 +236,7 @@ export {
   REQUEST_START,
   requestKey,
   RESPONSE_TRANSFORM_PREFIX,
+  requestData,
   runDataSourceRequest,
   toDataSourceEntry,
   useAxios,

@@ -61,6 +61,19 @@ export function HomeTabsPage(config: StructuredConfig): InAppPage {
   };
 }
 
+/**
+ * The id of the page a home record's first tab nests, as the home screen shows it first; none
+ * when the record has no tabs or its first tab nests no page.
+ */
+export function firstTabPageId(home: InAppPage | undefined): string | undefined {
+  const tabs = home?.blocks?.find((block) => block?.name === 'dovetan/tabs');
+  const nested = tabs?.innerBlocks?.[0]?.innerBlocks?.find(
+    (block) => block?.name === 'dovetan/actionBlock',
+  );
+  const value: unknown = nested?.attributes?.action?.params?.value;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** The store's own home page, in the older widget format, shown in the first home tab. */
 export function HomePage(config: StructuredConfig): InAppPage {
   const icons = createToolbarIcons(config);

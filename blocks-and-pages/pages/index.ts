@@ -10,3 +10,4 @@ export { pageBuilders } from './pageBuilders';
 export { LIST_TEXTS } from './productListPages';
 export type { PageBuilder } from './pageRecords';
 export { createFirstPages, FIRST_PAGE_IDS, firstPages } from './firstPageTable';
+export { firstTabPageId } from './homePages';

@@ -26,6 +26,7 @@ import {
   WishlistPage,
 } from './productListPages';
 import type { PageBuilder } from './pageRecords';
+import type { RecordName } from './pageTableRows';
 import { LegacyCartPage, WooCommerceCartPage } from './cartPages';
 import { CheckoutWebView, OrderPageWebview } from './checkoutWebViewPages';
 import {
@@ -95,4 +96,4 @@ export const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   ZoomableImagePage,
   DynamicFormPage,
   SampleDynamicFormPage,
-};
+} satisfies Record<RecordName, PageBuilder>;

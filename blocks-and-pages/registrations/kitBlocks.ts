@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { displayHelper, type BlockTypes } from '../../core';
 import type { BlockProps } from '../../packages/block-contract';
 import {
-  ActionBar,
   AnySwiper,
   CartCard,
   DrawerMenu,
@@ -14,7 +13,7 @@ import {
   SortFilterBlock,
   SwitchBar,
 } from '../../packages/uikit';
-import { GridItemBlock } from './gridItemBlock';
+import { kitFirstScreenBlocks } from './firstScreenBlocks';
 
 /** The drawer menu; its rows go transparent when the drawer has the build's own colour. */
 function DrawerMenuBlock(props: BlockProps) {
@@ -25,10 +24,8 @@ function DrawerMenuBlock(props: BlockProps) {
 }
 
 export const kitBlocks = {
-  'dovetan/notification': { View: NotificationWidget },
+  ...kitFirstScreenBlocks,
   'dovetan/menu-item': { View: NotificationWidget },
-  'dovetan/grid-item': { View: GridItemBlock },
-  'dovetan/actionbar': { View: ActionBar },
   'dovetan/switchbar': { View: SwitchBar },
   'dovetan/drawer-menu': { View: DrawerMenuBlock },
   'dovetan/CartCard': { View: CartCard },

@@ -2,7 +2,8 @@
 import { createElement } from 'react';
 import type { BlockTypes } from '../../core';
 import type { BlockProps } from '../../packages/block-contract';
-import { Input, ProductGridBlock, ProductListBlock, TableCell } from '../../packages/uikit';
+import { Input, TableCell } from '../../packages/uikit';
+import { productTileFirstScreenBlocks } from './firstScreenBlocks';
 
 /** The text field placed by a page record: it reads only the block's `clientId`. */
 function InputAtomBlock({ clientId }: BlockProps) {
@@ -10,8 +11,7 @@ function InputAtomBlock({ clientId }: BlockProps) {
 }
 
 export const productTileBlocks = {
-  'dovetan/product-grid-item': { View: ProductGridBlock },
-  'dovetan/product-list-item': { View: ProductListBlock },
+  ...productTileFirstScreenBlocks,
   'dovetan/Input': { View: InputAtomBlock },
   'dovetan/table-cell': { View: TableCell },
 } satisfies BlockTypes;

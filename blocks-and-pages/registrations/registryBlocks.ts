@@ -5,7 +5,6 @@ import { CheckoutButtonBlock } from '../blocks/CheckoutButtonBlock';
 import { CustomAppListListenerBlock } from '../blocks/CustomAppListListenerBlock';
 import { InitialInAppPageBlock } from '../blocks/InitialInAppPageBlock';
 import {
-  BlockViewBlock,
   ProductExtraBlocksBlock,
   ProductVariationsBlocksBlock,
 } from '../blocks/NestedTemplateBlock';
@@ -19,8 +18,10 @@ import {
   PageStateListenerBlock,
 } from '../blocks/SmallBlocks';
 import { ProductDetailListenerBlock } from '../variations';
+import { registryFirstScreenBlocks } from './firstScreenBlocks';
 
 export const registryBlocks = {
+  ...registryFirstScreenBlocks,
   'dovetan/icon': { View: IconBlock },
   'dovetan/appImage': { View: AppImageBlock },
   'dovetan/order-detail-loading': { View: OrderDetailLoadingBlock },
@@ -28,7 +29,6 @@ export const registryBlocks = {
   'dovetan/InitialInAppPage': { View: InitialInAppPageBlock },
   'dovetan/DrawerHeader': { View: DrawerHeader },
   'dovetan/download-card': { View: DownloadCardBlock },
-  'dovetan/blockView': { View: BlockViewBlock },
   'dovetan/product-extra-blocks': { View: ProductExtraBlocksBlock },
   'dovetan/product-variations-blocks': { View: ProductVariationsBlocksBlock },
   'dovetan/custom-app-list-listener': { View: CustomAppListListenerBlock },

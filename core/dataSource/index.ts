@@ -24,6 +24,7 @@ export {
 } from './baseDataSources';
 export { findEntry, findMethod, toDataSourceEntry } from './dataSourceEntry';
 export { runDataSourceRequest, type DataSourceRequest } from './request';
+export { requestData } from './requestData';
 export { RESPONSE_TRANSFORM_PREFIX, applyResponseTransform } from './responseTransform';
 export {
   dataSourceStateReducer,

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { initialFilterVariations } from '../../blocks-and-pages';
+import { firstPageBlocks, initialFilterVariations } from '../../blocks-and-pages';
 import type { LegacyInAppPageReply, ProductRecord } from '../records';
 import { transformLegacyInAppPage } from './legacyInAppPage';
 import { transformProductDetail, type ProductDetailRecord } from './productDetail';
@@ -115,5 +115,20 @@ describe('the demo store fixtures', () => {
     expect(page.blocks?.map((block) => [block.clientId, block.name])).toEqual(
       reply.widgets.map((widget, index) => legacyBlockShape(widget.type, index)),
     );
+  });
+
+  it('draws the home page with the blocks the first screen registers', () => {
+    const names = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (typeof value === 'object' && value !== null) {
+        const { name } = value as { name?: unknown };
+        if (typeof name === 'string' && name.startsWith('dovetan/')) names.add(name);
+        Object.values(value).forEach(collect);
+      }
+    };
+    collect(transformLegacyInAppPage(structuredClone(pages.home), testContext()).blocks);
+    expect(names.size).toBeGreaterThan(0);
+    expect([...names].filter((name) => !Object.hasOwn(firstPageBlocks, name))).toEqual([]);
   });
 });
