@@ -85,14 +85,19 @@ export function appScreens(): AppScreensView | undefined {
   return screens;
 }
 
-let reportReady: () => void = () => undefined;
-const navigatorReady = new Promise<void>((resolve) => {
-  reportReady = resolve;
-});
-let requestLoad: () => void = () => undefined;
-const loadRequested = new Promise<void>((resolve) => {
-  requestLoad = resolve;
-});
+/** A moment of the start that comes once: `reached` settles at the first call of `reach`. */
+function moment(): { reached: Promise<void>; reach: () => void } {
+  let reach: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  return { reached, reach };
+}
+
+/** The whole app's navigator can navigate. */
+const { reached: navigatorReady, reach: reportReady } = moment();
+/** The rest of the app is asked for. */
+const { reached: loadRequested, reach: requestLoad } = moment();
 
 // Only the first screen's own replies are kept: none asked for once the rest of the app loads
 // and the first page's data has been asked for (the splash asks for the rest at once).
