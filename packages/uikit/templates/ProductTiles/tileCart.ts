@@ -1,4 +1,4 @@
-import type { ActionName, ActionRecord } from '../../../block-contract';
+import type { ActionName, NamedAction } from '../../../block-contract';
 
 /** The product record a tile shows; it reads only `id` and `type` and passes the rest on. */
 export interface TileProduct {
@@ -50,7 +50,7 @@ export function quantityInCart(
   return total;
 }
 
-export function cartRecord(choice: CartChoice, product: TileProduct | undefined): ActionRecord {
+export function cartRecord(choice: CartChoice, product: TileProduct | undefined): NamedAction {
   const params: Record<string, unknown> = { product };
   if (choice.quantity !== undefined) params.quantity = choice.quantity;
   return { action: choice.action, params };
