@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { Button, DovetanText, Layout } from '../packages/uikit';
 import { SET_CART_COUNT, maskedStateJson, type BlockTypes } from '../core';
-import type { BlockProps } from '../packages/block-contract';
+import type { BlockProps, NamedAction } from '../packages/block-contract';
 
 export const REDUX_STATE_BLOCK = 'dovetan/reduxStateJSON';
 
@@ -13,7 +13,7 @@ export function ReduxStateBlock({ onAction }: Pick<BlockProps, 'onAction'>) {
     void onAction({
       action: 'REDUX_DISPATCH',
       params: { type: SET_CART_COUNT, data: { cartCount: Math.floor(Math.random() * 100) } },
-    });
+    } satisfies NamedAction);
   return (
     <Layout>
       <Button onPress={handle}>Handle</Button>

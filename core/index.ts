@@ -116,7 +116,7 @@ export {
   SIGN_IN_BROWSER_OPTIONS,
   WEB_VIEW_BLOCK_CLIENT_ID,
 } from './actions';
-export type { BaseActionName, WebViewPageParams } from './actions';
+export type { WebViewPageParams } from './actions';
 export {
   closeDrawer,
   dispatchAppState,

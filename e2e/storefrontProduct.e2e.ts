@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import type { NamedAction } from '../packages/block-contract';
 import { byTestId, scrollToEnd, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
@@ -310,7 +311,7 @@ async function control(behaviour: Record<string, unknown>): Promise<void> {
   });
 }
 
-async function dispatch(page: Page, record: object): Promise<void> {
+async function dispatch(page: Page, record: NamedAction): Promise<void> {
   const { dispatchAppAction } = await import('./support/appActions');
   await dispatchAppAction(page, record);
 }

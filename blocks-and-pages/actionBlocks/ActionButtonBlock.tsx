@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import type { BlockProps } from '../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../packages/block-contract';
 import { Button, failureMessage, passesCustomValuesCheck } from '../../packages/uikit';
 import { useBlockButtonLook } from './buttonLook';
 
@@ -51,10 +51,18 @@ export function ActionButtonBlock({
         t,
       });
       if (showMessage === true) {
-        await onAction({ action: 'SHOW_MESSAGE', params: { title: successMessage }, t });
+        await onAction({
+          action: 'SHOW_MESSAGE',
+          params: { title: successMessage },
+          t,
+        } satisfies NamedAction);
       }
     } catch (error) {
-      await onAction({ action: 'SHOW_MESSAGE', params: { title: failureMessage(error) }, t });
+      await onAction({
+        action: 'SHOW_MESSAGE',
+        params: { title: failureMessage(error) },
+        t,
+      } satisfies NamedAction);
     } finally {
       running.current = false;
       setBusy(false);

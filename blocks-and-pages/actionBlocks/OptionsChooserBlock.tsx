@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core';
-import type { BlockProps } from '../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../packages/block-contract';
 import { ActionBar } from '../../packages/uikit';
 
 interface ChooserItem {
@@ -42,7 +42,7 @@ export function OptionsChooserBlock(props: BlockProps) {
             void onAction({
               action: 'PAGE_DISPATCH',
               params: { pageDispatch, values: { [String(selectItemKey)]: item.id } },
-            });
+            } satisfies NamedAction);
           }}
         />
       )}

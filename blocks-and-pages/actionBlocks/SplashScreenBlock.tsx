@@ -7,6 +7,7 @@ import {
   type ActionRecord,
   type BlockProps,
   type HandleAction,
+  type NamedAction,
 } from '../../packages/block-contract';
 import { AppImage } from '../../packages/uikit';
 import type { PageId } from '../pages/pageTableRows';
@@ -59,7 +60,7 @@ export function SplashScreenBlock({
 
   useEffect(() => {
     if (!shouldDisplayInitialLanguageSwitcher && language) {
-      send(onAction, { action: 'MANAGE_RTL_LTR', params: { language } });
+      send(onAction, { action: 'MANAGE_RTL_LTR', params: { language } } satisfies NamedAction);
     }
   });
 
@@ -73,8 +74,14 @@ export function SplashScreenBlock({
       // first-run step and the topic subscription to a start that can read them.
       let marks: { firstOpen: unknown; notify: unknown } | undefined;
       try {
-        const firstOpen = await onAction({ action: 'GET_DATA', params: { key: '@first_open' } });
-        const notify = await onAction({ action: 'GET_DATA', params: { key: '@notify' } });
+        const firstOpen = await onAction({
+          action: 'GET_DATA',
+          params: { key: '@first_open' },
+        } satisfies NamedAction);
+        const notify = await onAction({
+          action: 'GET_DATA',
+          params: { key: '@notify' },
+        } satisfies NamedAction);
         marks = { firstOpen, notify };
       } catch (error) {
         console.error('The splash could not read the start-up marks', redactForLog(error));
@@ -88,14 +95,17 @@ export function SplashScreenBlock({
             send(onAction, {
               action: 'OPEN_PUSH_NOTIFICATION_ACTION',
               params: { value: 'PushAction', onAction },
-            });
-            send(onAction, { action: 'DEEPLINK_ACTION', params: { onAction } });
+            } satisfies NamedAction);
+            send(onAction, {
+              action: 'DEEPLINK_ACTION',
+              params: { onAction },
+            } satisfies NamedAction);
           };
           if (shouldDisplayForceLogin && !signedInAtDraw.current) {
             send(onAction, {
               action: 'OPEN_LOGIN_PAGE',
               params: { value: 'LoginPage' satisfies PageId, replacePage: true },
-            });
+            } satisfies NamedAction);
             return;
           }
           const noFirstRun =
@@ -103,17 +113,20 @@ export function SplashScreenBlock({
           if (!marks || marks.firstOpen || noFirstRun || !dovetanAction) goHome();
           else send(onAction, dovetanAction, goHome);
           if (marks && !marks.notify) {
-            send(onAction, { action: 'SAVE_DATA', params: { key: '@notify', value: '1' } });
+            send(onAction, {
+              action: 'SAVE_DATA',
+              params: { key: '@notify', value: '1' },
+            } satisfies NamedAction);
             if (shouldSubscribeToTestChannel) {
               send(onAction, {
                 action: 'SUBSCRIBE_TO_PUSH_TOPIC',
                 params: { value: 'PushAction', topic: 'general-test' },
-              });
+              } satisfies NamedAction);
             }
             send(onAction, {
               action: 'SUBSCRIBE_TO_PUSH_TOPIC',
               params: { value: 'PushAction', topic: 'general' },
-            });
+            } satisfies NamedAction);
           }
         },
         Math.max(0, splashDelay(timeout) - (Date.now() - shownAt)),

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DovetanText, useDtThemeState } from '../../packages/uikit';
-import { redactForLog, type BlockProps } from '../../packages/block-contract';
+import { redactForLog, type BlockProps, type NamedAction } from '../../packages/block-contract';
 
 const frame = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -16,7 +16,10 @@ export function InitialInAppPageBlock({ attributes, onAction }: BlockProps) {
     if (sent.current) return;
     sent.current = true;
     const quiet = (error: unknown) => console.error(redactForLog(error));
-    onAction({ action: 'SAVE_DATA', params: { key: '@first_open', value: '1' } }).catch(quiet);
+    onAction({
+      action: 'SAVE_DATA',
+      params: { key: '@first_open', value: '1' },
+    } satisfies NamedAction).catch(quiet);
     if (nextAction) onAction(nextAction).catch(quiet);
   }, [nextAction, onAction]);
   return (

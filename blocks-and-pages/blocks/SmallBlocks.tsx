@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppImage, AppTouchable, Button, Layout, useDtThemeState } from '../../packages/uikit';
 import { Icon } from '../../packages/uikit/shared/Icon';
-import type { BlockProps } from '../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../packages/block-contract';
 
 const frame = StyleSheet.create({ centred: { padding: 24, alignItems: 'center' } });
 
@@ -43,7 +43,11 @@ export function AppTouchableBlock(props: BlockProps & { onPress?: () => void }) 
 
 /** A download of the block's data: a button that opens its address outside the app. */
 export function DownloadCardBlock({ data, onAction }: BlockProps) {
-  const open = () => void onAction({ action: 'OPEN_URL', params: { url: data?.download_url } });
+  const open = () =>
+    void onAction({
+      action: 'OPEN_URL',
+      params: { url: data?.download_url },
+    } satisfies NamedAction);
   return <Button onPress={open}>{data?.download_name}</Button>;
 }
 

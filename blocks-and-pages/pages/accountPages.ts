@@ -1,6 +1,7 @@
 // The signed-in shopper's account screen.
 import type { InAppPage, StructuredConfig } from '../../core';
 import { FILL } from './pageRecords';
+import type { NamedAction } from '../../packages/block-contract';
 
 /** A profile card of the signed-in user, the store's account menu, and the notification row. */
 export function MyAccountPage(config: StructuredConfig): InAppPage {
@@ -48,7 +49,7 @@ export function MyAccountPage(config: StructuredConfig): InAppPage {
         attributes: {
           title: 'Notification switcher',
           leftIcon: 'bell',
-          dovetanAction: { action: 'OPEN_NOTIFICATION_PAGE' },
+          dovetanAction: { action: 'OPEN_NOTIFICATION_PAGE' } satisfies NamedAction,
           __display: shouldDisplayNotificationSwitcher,
         },
       },

@@ -1,5 +1,5 @@
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { BlockTemplate } from '../../packages/block-contract';
+import type { BlockTemplate, NamedAction } from '../../packages/block-contract';
 import { color } from '../themeTokens';
 
 const FOOTER_ROOM = 80;
@@ -27,7 +27,7 @@ export function cartLineAction(line: any) {
   const action: Record<string, unknown> = {
     action: 'OPEN_PRODUCT',
     params: { id: line?.product_id },
-  };
+  } satisfies NamedAction;
   if (line?.product_in_webview) action.inlineData = { attributes: line };
   return action;
 }
@@ -42,7 +42,7 @@ export function checkoutAction(cart: any) {
       errorMessage: cart?.error_message,
       inAppBrowser: cart?.inAppBrowser ?? false,
     },
-  };
+  } satisfies NamedAction;
 }
 
 const lineMapping = {
@@ -98,7 +98,7 @@ export function WooCommerceCartPage(config: StructuredConfig): InAppPage {
       // The checkout bar is pinned over the foot of the page: the last rows stay above it.
       contentContainerStyle: { paddingBottom: FOOTER_ROOM },
     },
-    services: [{ action: 'SYNC_CART', params: { reportFailure: true } }],
+    services: [{ action: 'SYNC_CART', params: { reportFailure: true } } satisfies NamedAction],
     blocks: [
       {
         name: 'dovetan/NoticeBanner',
@@ -238,7 +238,7 @@ export function LegacyCartPage(config: StructuredConfig): InAppPage {
           totalPrice: 'total_display',
           dovetanAction: (cart: any) => {
             const { inAppBrowser: _inAppBrowser, ...params } = checkoutAction(cart).params;
-            return { action: 'OPEN_CHECKOUT', params };
+            return { action: 'OPEN_CHECKOUT', params } satisfies NamedAction;
           },
         },
         contextValues: {

@@ -1,6 +1,7 @@
 // The side drawer's content and the settings page.
 import type { InAppPage, StructuredConfig } from '../../core';
 import { createToolbarIcons } from '../toolbarIcons';
+import type { ActionName, NamedAction } from '../../packages/block-contract';
 
 /** The shopper (or a sign-in link), the store's navigation menu, and the settings row. */
 export function DrawerMenuPage(config: StructuredConfig): InAppPage {
@@ -67,7 +68,7 @@ export function DrawerMenuPage(config: StructuredConfig): InAppPage {
             title: 'App Settings',
             leftIcon: 'settings',
             drawerItem: true,
-            dovetanAction: { action: 'OPEN_APP_SETTINGS' },
+            dovetanAction: { action: 'OPEN_APP_SETTINGS' } satisfies NamedAction,
             __display: showSettings,
           },
         },
@@ -98,7 +99,7 @@ export function AppSettingsPage(config: StructuredConfig): InAppPage {
             attributes: {
               title: 'Change Currency',
               leftIcon: 'dollar-sign',
-              dovetanAction: { action: 'OPEN_CURRENCY_PAGE' },
+              dovetanAction: { action: 'OPEN_CURRENCY_PAGE' } satisfies NamedAction,
               __display: displayHelper.shouldDisplayCurrencySwitcher,
             },
           },
@@ -108,7 +109,7 @@ export function AppSettingsPage(config: StructuredConfig): InAppPage {
             attributes: {
               title: 'Change App Language',
               leftIcon: 'globe',
-              dovetanAction: { action: 'OPEN_LANGUAGES_PAGE' },
+              dovetanAction: { action: 'OPEN_LANGUAGES_PAGE' } satisfies NamedAction,
               __display: displayHelper.shouldDisplayLanguageSwitcher,
             },
           },
@@ -139,7 +140,7 @@ export function AppSettingsPage(config: StructuredConfig): InAppPage {
 
 /** A sample drawer of order pages; no page id leads to it. */
 export function SampleDrawerMenuPage(): InAppPage {
-  const row = (title: string, action: string, id: number) => ({
+  const row = (title: string, action: ActionName, id: number) => ({
     name: 'dovetan/actionbar',
     clientId: 'normal-btn',
     attributes: {

@@ -1,6 +1,6 @@
 // The form page the store describes, and a sample record that no page id reaches.
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { BlockTemplate } from '../../packages/block-contract';
+import type { BlockTemplate, NamedAction } from '../../packages/block-contract';
 import { toForm } from '../dynamicForm/toForm';
 import type { FormFieldSet } from '../dynamicForm/formRecords';
 import { spacing } from '../themeTokens';
@@ -59,7 +59,7 @@ export function DynamicFormPage(config: StructuredConfig): InAppPage {
             // The form type this screen asked for, unless the reply names its own.
             currentActionParams: { form_type: 'form' },
             mapValues: {
-              dovetanAction: (reply: { form?: unknown } | undefined) => ({
+              dovetanAction: (reply: { form?: unknown } | undefined): NamedAction => ({
                 action: 'SUBMIT_DYNAMIC_FORM',
                 params: reply?.form === undefined ? {} : { form_type: reply.form },
               }),

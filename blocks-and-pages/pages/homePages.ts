@@ -1,11 +1,11 @@
 // The shop's entry screens: the tabbed home screen, the server home page and the category tabs.
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { ActionRecord, BlockTemplate } from '../../packages/block-contract';
+import type { BlockTemplate, NamedAction } from '../../packages/block-contract';
 import { createToolbarIcons } from '../toolbarIcons';
 import { FILL } from './pageRecords';
 import type { PageId } from './pageTableRows';
 
-const openPage = (value: PageId): ActionRecord => ({
+const openPage = (value: PageId): NamedAction => ({
   action: 'OPEN_INAPP_PAGE',
   params: { value },
 });
@@ -103,7 +103,7 @@ export function HomePage(config: StructuredConfig): InAppPage {
       icons.MY_ACCOUNT,
       icons.NOTIFICATIONS,
     ],
-    services: [{ action: 'SYNC_CART' }],
+    services: [{ action: 'SYNC_CART' } satisfies NamedAction],
   };
 }
 

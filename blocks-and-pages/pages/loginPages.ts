@@ -1,7 +1,7 @@
 // The app's own sign-in, registration, password-reset and phone-code pages.
 import { Dimensions, Platform } from 'react-native';
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { BlockTemplate } from '../../packages/block-contract';
+import type { ActionName, BlockTemplate, NamedAction } from '../../packages/block-contract';
 import { color } from '../themeTokens';
 
 /** A container only as tall as its content, its content at the end of the line. */
@@ -59,7 +59,7 @@ function field(
   };
 }
 
-function submit(config: StructuredConfig, clientId: string, content: string, action: string) {
+function submit(config: StructuredConfig, clientId: string, content: string, action: ActionName) {
   const { PRIMARY_BUTTON_COLOR, PRIMARY_BUTTON_TEXT_COLOR } = config.colors;
   return {
     name: 'dovetan/ActionButton',
@@ -78,7 +78,7 @@ function submit(config: StructuredConfig, clientId: string, content: string, act
 function outlineButton(
   config: StructuredConfig,
   content: string,
-  action: string,
+  action: ActionName,
   clientId: string,
 ): BlockTemplate {
   const secondary = config.colors.SECONDARY_BUTTON_COLOR;
@@ -145,7 +145,7 @@ export function LoginPage(config: StructuredConfig): InAppPage {
               content: 'Forgot Password?',
               status: 'white',
               small: true,
-              dovetanAction: { action: 'OPEN_FORGET_PASSWORD' },
+              dovetanAction: { action: 'OPEN_FORGET_PASSWORD' } satisfies NamedAction,
             },
           },
         ],
@@ -159,7 +159,7 @@ export function LoginPage(config: StructuredConfig): InAppPage {
           status: 'light',
           small: true,
           fontColor: config.colors.SECONDARY_BUTTON_COLOR,
-          dovetanAction: { action: 'OPEN_OTP_LOGIN_PAGE' },
+          dovetanAction: { action: 'OPEN_OTP_LOGIN_PAGE' } satisfies NamedAction,
           __display: flags.shouldDisplayFirebaseOTPLogin || flags.shouldDisplayFirebaseAutoOTPLogin,
         },
       },
@@ -234,7 +234,7 @@ export function OTPLoginPage(config: StructuredConfig): InAppPage {
     clientId,
     attributes: {
       defaultCountryCode: config.constants.FIREBASE_OTP_DEFAULT_COUNTRY_CODE,
-      dovetanAction: { action: 'FIRBEBASE_OTP_LOGIN', params: {} },
+      dovetanAction: { action: 'FIRBEBASE_OTP_LOGIN', params: {} } satisfies NamedAction,
       __display: shown,
     },
   });

@@ -1,5 +1,6 @@
 // The history of the store's push notifications and the page with the notification switch.
 import type { InAppPage } from '../../core';
+import type { NamedAction } from '../../packages/block-contract';
 
 /** The store's own in-app page of sent notifications. */
 export function NotificationsHistoryPage(): InAppPage {
@@ -47,7 +48,7 @@ export function NotificationSwitcherPage(): InAppPage {
             clientId: 'notification-switch',
             attributes: {
               title: 'General notifications',
-              dovetanAction: { action: 'NOTIFICATION_SWITCH' },
+              dovetanAction: { action: 'NOTIFICATION_SWITCH' } satisfies NamedAction,
             },
           },
         ],

@@ -1,7 +1,7 @@
 // The shopper's orders: the list, the detail, the notes timeline, the thank-you page and downloads.
 import dayjs from 'dayjs';
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { BlockTemplate } from '../../packages/block-contract';
+import type { BlockTemplate, NamedAction } from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 
 /** An order date as "DD MM YYYY"; nothing for a missing or unreadable date. */
@@ -79,7 +79,7 @@ export function OrderListPage(): InAppPage {
             clientId: 'orders',
             attributes: {
               dataSource: { source: 'woocommerce-api', attributes: { methodName: 'getOrders' } },
-              dovetanAction: { action: 'OPEN_ORDER' },
+              dovetanAction: { action: 'OPEN_ORDER' } satisfies NamedAction,
               __dovetanAttributes: {
                 errorViewAttribute: { message: 'Something went wrong' },
                 emptyViewAttribute: { message: 'No orders here' },
@@ -199,7 +199,7 @@ export function OrderDetailPage(config: StructuredConfig): InAppPage {
             name: 'dovetan/button',
             attributes: {
               content: 'Continue Shopping',
-              dovetanAction: { action: 'GO_TO_HOME' },
+              dovetanAction: { action: 'GO_TO_HOME' } satisfies NamedAction,
               wholeContainerStyle: { backgroundColor: PRIMARY_BUTTON_COLOR },
               fontColor: PRIMARY_BUTTON_TEXT_COLOR,
             },
@@ -312,7 +312,7 @@ export function ThankYouPage(): InAppPage {
               link: true,
               status: 'primary',
               mapValues: {
-                dovetanAction: (data: any) => ({
+                dovetanAction: (data: any): NamedAction => ({
                   action: 'OPEN_ORDER',
                   params: { replacePage: true },
                   inlineData: { source: 'inline', attributes: { id: data?.id } },
@@ -325,7 +325,7 @@ export function ThankYouPage(): InAppPage {
             attributes: {
               content: 'Continue Shopping',
               baseSize: true,
-              dovetanAction: { action: 'GO_TO_HOME' },
+              dovetanAction: { action: 'GO_TO_HOME' } satisfies NamedAction,
             },
           },
         ],

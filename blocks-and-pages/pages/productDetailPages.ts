@@ -1,7 +1,11 @@
 // The pages around one product: its page, its compact page in a sheet, its reviews and the
 // full-screen image viewer.
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { BlockTemplate, DataSourceDescriptor } from '../../packages/block-contract';
+import type {
+  BlockTemplate,
+  DataSourceDescriptor,
+  NamedAction,
+} from '../../packages/block-contract';
 import { PRODUCT_DETAIL_LISTENER_BLOCK } from '../variations';
 import { color, spacing } from '../themeTokens';
 import { createToolbarIcons } from '../toolbarIcons';
@@ -122,7 +126,7 @@ export function WooCommerceProductDetailPage(config: StructuredConfig): InAppPag
         enabled: shouldDisplayFloatingHomeButton,
         label: 'Back Home',
         icon: 'home',
-        dovetanAction: { action: 'RESET' },
+        dovetanAction: { action: 'RESET' } satisfies NamedAction,
       },
     },
     dataSource: productDataSource,
@@ -134,7 +138,7 @@ export function WooCommerceProductDetailPage(config: StructuredConfig): InAppPag
         clientId: PRODUCT_IMAGE_CLIENT_ID,
         attributes: {
           canShare: shouldDisplayProductShareButton,
-          dovetanAction: { action: 'OPEN_ZOOMABLE_IMAGE_SWIPER' },
+          dovetanAction: { action: 'OPEN_ZOOMABLE_IMAGE_SWIPER' } satisfies NamedAction,
           index: 0,
           mapValues: { imageList: 'images' },
           contextValues: { index: 'imageIndex' },
@@ -233,7 +237,7 @@ export function BottomSheetProductDetailPage(): InAppPage {
           name: 'dovetan/button',
           clientId: 'product-sheet-close',
           attributes: {
-            dovetanAction: { action: 'GO_BACK' },
+            dovetanAction: { action: 'GO_BACK' } satisfies NamedAction,
             iconName: 'x',
             iconColor: color.dark,
             status: 'light',
@@ -277,7 +281,7 @@ export function BottomSheetProductDetailPage(): InAppPage {
           clientId: 'product-sheet-add-to-cart',
           contextValues: true,
           attributes: {
-            dovetanAction: { action: 'ADD_TO_CART' },
+            dovetanAction: { action: 'ADD_TO_CART' } satisfies NamedAction,
             content: 'Add to Cart',
             showMessage: true,
             successMessage: 'Added to cart',
@@ -319,7 +323,7 @@ export function ProductReviewsPage(): InAppPage {
                 review: 'review',
                 avatar: 'avatar',
                 images: 'images',
-                dovetanAction: (review: { id?: unknown } | undefined) => ({
+                dovetanAction: (review: { id?: unknown } | undefined): NamedAction => ({
                   action: 'REPORT_COMMENT',
                   params: { id: review?.id },
                 }),

@@ -2,9 +2,9 @@
 // products, the wishlist, and the grid whose tiles open products in a sheet.
 import type { InAppPage, StructuredConfig } from '../../core';
 import type {
-  ActionRecord,
   BlockTemplate,
   DataSourceDescriptor,
+  NamedAction,
 } from '../../packages/block-contract';
 import { keyedTranslation } from '../../localisation';
 import { spacing } from '../themeTokens';
@@ -138,7 +138,7 @@ const productListSource: DataSourceDescriptor = {
   },
 };
 
-const openProduct: ActionRecord = {
+const openProduct: NamedAction = {
   action: 'OPEN_PRODUCT',
   params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
 };
@@ -199,7 +199,7 @@ function cartFooter(config: StructuredConfig, from: 'app-state' | 'page'): Block
     viewCartText: 'View Carts',
     wholeContainerStyle: { backgroundColor: PRIMARY_BUTTON_COLOR },
     fontColor: PRIMARY_BUTTON_TEXT_COLOR,
-    dovetanAction: { action: 'OPEN_CART' },
+    dovetanAction: { action: 'OPEN_CART' } satisfies NamedAction,
   };
   if (from === 'app-state') {
     return {
@@ -400,7 +400,7 @@ export function WishlistPage(config: StructuredConfig): InAppPage {
     attributes: savedPageAttributes,
     blocks: [savedGridTile(config, { source: 'redux', attributes: { path: 'wishlist' } })],
     toolBarItems: [icons.SEARCH, icons.SHARE_WISHLIST, icons.CART],
-    services: [{ action: 'SYNC_WISHLIST' }],
+    services: [{ action: 'SYNC_WISHLIST' } satisfies NamedAction],
   };
 }
 
@@ -421,7 +421,7 @@ export function BottomSheetProductGridPage(config: StructuredConfig): InAppPage 
       dovetanAction: {
         action: 'OPEN_BOTTOM_SHEET',
         params: { value: 'BottomSheetProductDetailPage' satisfies PageId },
-      },
+      } satisfies NamedAction,
       actionValueSource: 'link',
       __dovetanAttributes: {
         errorViewAttribute: { message: 'The products could not be loaded' },

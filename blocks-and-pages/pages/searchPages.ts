@@ -1,5 +1,5 @@
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { BlockTemplate } from '../../packages/block-contract';
+import type { ActionName, BlockTemplate, NamedAction } from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 import { ProductScrollerPage } from './productListPages';
 import type { PageId } from './pageTableRows';
@@ -9,7 +9,7 @@ type SuggestionBlock =
 
 const RESULT_ACTION = { params: { replacePage: true, title: 'Result' } };
 
-function searchBar(label: string, action: string): BlockTemplate {
+function searchBar(label: string, action: ActionName): BlockTemplate {
   return {
     name: 'dovetan/SearchBar',
     clientId: 'search-bar',
@@ -58,7 +58,7 @@ function trendingCard(config: StructuredConfig): BlockTemplate {
           dovetanAction: {
             action: 'OPEN_PRODUCT',
             params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
-          },
+          } satisfies NamedAction,
           actionValueSource: 'link',
           dataSource: {
             source: 'woocommerce-api',

@@ -10,6 +10,7 @@ import {
 } from '../webViewPages/signInWatchers';
 import { signInWatcherSettings } from '../webViewPages/signInWatcherSettings';
 import { FILL } from './pageRecords';
+import type { NamedAction } from '../../packages/block-contract';
 
 /** The JSON reply between the first "response=" and the last "&", when it reads as one. */
 export function loginReplyIn(address: string): Record<string, any> | undefined {
@@ -61,7 +62,10 @@ export function LoginPageWebView(config: StructuredConfig): InAppPage {
           urlListener: createLoginWebViewListener(config),
           url: '',
           redirectURL: 'login',
-          redirectAction: { action: 'GET_REDIRECT_URL', params: { url: 'login', params: {} } },
+          redirectAction: {
+            action: 'GET_REDIRECT_URL',
+            params: { url: 'login', params: {} },
+          } satisfies NamedAction,
           redirectParams: {},
           source: { uri: fallback },
         },

@@ -1,11 +1,20 @@
 // The splash page, the first-run page and choosers, and the language and currency switchers.
 import type { InAppPage, StructuredConfig } from '../../core';
-import type { ActionRecord, BlockTemplate } from '../../packages/block-contract';
+import type {
+  ActionName,
+  ActionRecord,
+  BlockTemplate,
+  NamedAction,
+} from '../../packages/block-contract';
 import { color, spacing } from '../themeTokens';
 
 const WHITE = { backgroundColor: color.white };
 const PADDED_WHITE = { ...WHITE, paddingTop: spacing.md };
-const replacing = (action: string): ActionRecord => ({ action, params: { replacePage: true } });
+// An empty name stands for no next page.
+const replacing = (action: ActionName | ''): ActionRecord => ({
+  action,
+  params: { replacePage: true },
+});
 
 function text(content: string, category: string, status: string, style?: object): BlockTemplate {
   return {
@@ -103,7 +112,7 @@ export function SplashScreenPage(config: StructuredConfig): InAppPage {
 /** The first-run page: records the first start and opens the first chooser in its place. */
 export function InitialInAppPage(config: StructuredConfig): InAppPage {
   const flags = config.displayHelper;
-  let next = '';
+  let next: ActionName | '' = '';
   if (flags.shouldDisplayInitialLanguageSwitcher) next = 'OPEN_LANGUAGE_INITIAL_SWITCHER';
   else if (flags.shouldDisplayInitialCurrencySwitcher) next = 'OPEN_CURRENCY_INITIAL_SWITCHER';
   return {
@@ -142,7 +151,7 @@ export function InitialLanguageChooserPage(config: StructuredConfig): InAppPage 
     fixedFooter: confirmButton(config, 'Continue', {
       action: 'SET_LANGUAGE',
       params: { checkRTL: !config.displayHelper.shouldDisplayInitialCurrencySwitcher },
-    }),
+    } satisfies NamedAction),
   };
 }
 
@@ -164,11 +173,11 @@ export function InitialCurrencyChooserPage(config: StructuredConfig): InAppPage 
     fixedFooter: confirmButton(config, 'Save', {
       action: 'SET_CURRENCY',
       params: { checkRTL: true },
-    }),
+    } satisfies NamedAction),
   };
 }
 
-const RESET = { action: 'RESET', params: { replacePage: true } };
+const RESET = { action: 'RESET', params: { replacePage: true } } satisfies NamedAction;
 
 /** The language switcher of the settings page. */
 export function LanguageSwitcherPage(config: StructuredConfig): InAppPage {
@@ -183,7 +192,7 @@ export function LanguageSwitcherPage(config: StructuredConfig): InAppPage {
     fixedFooter: confirmButton(config, 'Save', {
       action: 'SET_LANGUAGE',
       params: { customAction: RESET },
-    }),
+    } satisfies NamedAction),
   };
 }
 
@@ -200,6 +209,6 @@ export function CurrencySwitcherPage(config: StructuredConfig): InAppPage {
     fixedFooter: confirmButton(config, 'Save', {
       action: 'SET_CURRENCY',
       params: { customAction: RESET },
-    }),
+    } satisfies NamedAction),
   };
 }

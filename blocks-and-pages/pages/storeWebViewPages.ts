@@ -7,6 +7,7 @@ import {
 } from '../webViewPages/storeWatchers';
 import { watcherSettings } from '../webViewPages/watcherSettings';
 import { fullScreenAttributes, sourceFromPageData, WEB_VIEW_BLOCK } from './webViewPageParts';
+import type { NamedAction } from '../../packages/block-contract';
 
 function storePage(
   config: StructuredConfig,
@@ -43,7 +44,7 @@ export function ProductDetailWebView(config: StructuredConfig): InAppPage {
       enabled: config.displayHelper.shouldDisplayFloatingHomeButton,
       label: 'Back Home',
       icon: 'home',
-      dovetanAction: { action: 'RESET' },
+      dovetanAction: { action: 'RESET' } satisfies NamedAction,
     },
   };
   return page;

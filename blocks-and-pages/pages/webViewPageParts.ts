@@ -1,4 +1,5 @@
 import type { InAppPageAttributes, StructuredConfig } from '../../core';
+import type { NamedAction } from '../../packages/block-contract';
 
 export const WEB_VIEW_BLOCK = 'dovetan/webview';
 
@@ -24,6 +25,6 @@ export const sourceFromPageData = (data: any) => ({
   uri: typeof data?.url === 'string' ? data.url : undefined,
 });
 
-export function redirectAction(target: string, params: Record<string, unknown> = {}) {
+export function redirectAction(target: string, params: Record<string, unknown> = {}): NamedAction {
   return { action: 'GET_REDIRECT_URL', params: { url: target, params } };
 }

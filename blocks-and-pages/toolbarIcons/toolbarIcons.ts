@@ -1,5 +1,6 @@
 import { Config, type ConfigColors, type DisplayHelper, type ToolbarItem } from '../../core';
 import type { PageId } from '../pages/pageTableRows';
+import type { NamedAction } from '../../packages/block-contract';
 
 export const TOOLBAR_PRESET_KEYS = [
   'WISHLIST',
@@ -59,7 +60,7 @@ export function createToolbarIcons(config: ToolbarIconsConfig): ToolbarIcons {
     iconName: string,
     accessibilityLabel: string,
     visibility: VisibilityTest,
-    dovetanAction: ToolbarItem['attributes']['dovetanAction'],
+    dovetanAction: NamedAction,
     clientId?: string,
   ): ToolbarItem => ({
     name: ICON_BLOCK,

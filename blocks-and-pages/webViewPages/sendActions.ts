@@ -1,10 +1,10 @@
-import { redactForLog, type ActionRecord, type HandleAction } from '../../packages/block-contract';
+import { redactForLog, type HandleAction, type NamedAction } from '../../packages/block-contract';
 
 /**
  * Starts an action without waiting for it. Its failure is the handler's to report; here it only
  * reaches the console, so that a watcher never leaves a rejection unhandled.
  */
-export function send(onAction: HandleAction, record: ActionRecord): void {
+export function send(onAction: HandleAction, record: NamedAction): void {
   try {
     void Promise.resolve(onAction(record)).catch((error: unknown) => {
       console.error('A web-view action failed', record.action, redactForLog(error));
@@ -24,7 +24,7 @@ export function handOverToSystem(address: string, onAction: HandleAction): void 
       const url: unknown = await onAction({
         action: 'GET_REDIRECT_URL',
         params: { url: address, params: {} },
-      });
+      } satisfies NamedAction);
       if (typeof url === 'string' && url !== '')
         send(onAction, { action: 'OPEN_URL', params: { url } });
     } catch (error) {

@@ -10,7 +10,7 @@ import {
   setShare,
 } from '../../platform';
 import { setreducerDispatch } from '../navigation/navigationService';
-import type { ActionRecord } from '../../packages/block-contract';
+import { BASE_ACTION_NAMES, type ActionRecord } from '../../packages/block-contract';
 import { actionTable } from './actionTable';
 import { handleAction } from './handleAction';
 import {
@@ -90,29 +90,7 @@ function pushedWebViewBlock() {
 }
 
 it('holds the base actions', () => {
-  expect(Object.keys(actionTable).sort()).toEqual(
-    [
-      'OPEN_URL',
-      'OPEN_INAPP_PAGE',
-      'OPEN_IN_APP_PAGE',
-      'OPEN_WEBVIEW',
-      'OPEN_IN_WEBVIEW',
-      'OPEN_IN_WEB_VIEW',
-      'OPEN_EMAIL',
-      'SHARE_ITEM',
-      'GO_BACK',
-      'OPEN_BOTTOM_SHEET',
-      'OPEN_IN_MODAL',
-      'REDUX_DISPATCH',
-      'GO_TO_HOME',
-      'OPEN_DRAWER',
-      'CLOSE_DRAWER',
-      'TOGGLE_DRAWER',
-      'OPEN_HOME',
-      'RESET',
-      'OPEN_INAPP_BROWSER',
-    ].sort(),
-  );
+  expect(Object.keys(actionTable).sort()).toEqual([...BASE_ACTION_NAMES].sort());
 });
 
 describe('page moves', () => {

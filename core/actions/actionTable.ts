@@ -1,3 +1,4 @@
+import type { BaseActionName } from '../../packages/block-contract';
 import type { ActionTable } from '../types';
 import { openInAppBrowser, openUrl, shareItem } from './deviceActions';
 import {
@@ -37,8 +38,10 @@ const baseActions = {
   OPEN_INAPP_BROWSER: openInAppBrowser,
 } satisfies ActionTable;
 
-/** The names of the dispatcher's own actions. */
-export type BaseActionName = keyof typeof baseActions;
+// The table holds exactly the listed names: the compiler names an entry that is not listed in the
+// block contract and a listed name that has no entry.
+const _unlisted: never = undefined as unknown as Exclude<keyof typeof baseActions, BaseActionName>;
+const _unhandled: never = undefined as unknown as Exclude<BaseActionName, keyof typeof baseActions>;
 
 /**
  * The one action table of the process. Registrations on "dovetan-actions" add their handlers

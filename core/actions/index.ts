@@ -1,6 +1,6 @@
 export { ACTIONS_FILTER, handleAction } from './handleAction';
 export { actionsGate, holdActionsUntil, onActionHeld } from './actionsGate';
-export { actionTable, type BaseActionName } from './actionTable';
+export { actionTable } from './actionTable';
 export { InlineWebViewPage, WEB_VIEW_BLOCK_CLIENT_ID } from './InlineWebViewPage';
 export type { WebViewPageParams } from './InlineWebViewPage';
 export { SIGN_IN_BROWSER_OPTIONS } from './deviceActions';

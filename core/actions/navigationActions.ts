@@ -1,5 +1,9 @@
 import type { ActionHandler, PageRouteParams } from '../types';
-import type { ActionRecord, DataSourceDescriptor } from '../../packages/block-contract';
+import type {
+  ActionRecord,
+  DataSourceDescriptor,
+  NamedAction,
+} from '../../packages/block-contract';
 import {
   ROUTE_BLOCK_SCREEN,
   ROUTE_HOME,
@@ -35,7 +39,7 @@ export const openInAppPage: ActionHandler = (record) => {
 
 /** Always pushes: the new record carries no `replacePage`. */
 function openPageFrom(dataSource: DataSourceDescriptor): void {
-  showPage({ action: 'OPEN_INAPP_PAGE', params: { dataSource } });
+  showPage({ action: 'OPEN_INAPP_PAGE', params: { dataSource } } satisfies NamedAction);
 }
 
 /** Opens a page that the store backend defines under the id. */

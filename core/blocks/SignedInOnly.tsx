@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Layout } from '../../packages/uikit';
-import type { HandleAction } from '../../packages/block-contract';
+import type { HandleAction, NamedAction } from '../../packages/block-contract';
 
 /** What a page or list of the signed-in shopper's own records says to a signed-out shopper. */
 export const SIGN_IN_NEEDED_MESSAGE = 'Please sign in to see this page';
@@ -32,7 +32,10 @@ export function SignedInOnly({
       errorButtonText="Sign In"
       onErrorRetry={() => {
         void Promise.resolve(
-          onAction({ action: 'OPEN_LOGIN_PAGE', params: { value: 'LoginPage' } }),
+          onAction({
+            action: 'OPEN_LOGIN_PAGE',
+            params: { value: 'LoginPage' },
+          } satisfies NamedAction),
         ).catch(() => undefined);
       }}
     />

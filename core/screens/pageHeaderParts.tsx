@@ -4,11 +4,11 @@ import { useWindowDimensions } from 'react-native';
 import { AppImage, DovetanText, LayoutIcon } from '../../packages/uikit';
 import { Config, displayHelper, dovetanImages } from '../config';
 import type { InAppPage } from '../types';
-import type { ActionRecord, HandleAction } from '../../packages/block-contract';
+import type { ActionRecord, HandleAction, NamedAction } from '../../packages/block-contract';
 import { HOME_PAGE_ID } from './pageIds';
 import { ToolbarIcons } from './ToolbarIcons';
 
-const TOGGLE_DRAWER: ActionRecord = { action: 'TOGGLE_DRAWER' };
+const TOGGLE_DRAWER: NamedAction = { action: 'TOGGLE_DRAWER' };
 
 const titleImageStyle = { width: 100, height: 60, resizeMode: 'contain' as const };
 

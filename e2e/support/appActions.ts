@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
+import type { NamedAction } from '../../packages/block-contract';
 
 /**
  * Sends an action through the app's own dispatcher: the `onAction` that the page engine hands
  * its block views, found on the component tree above a view on the screen.
  */
-export async function dispatchAppAction(page: Page, record: object): Promise<unknown> {
+export async function dispatchAppAction(page: Page, record: NamedAction): Promise<unknown> {
   return page.evaluate(async (action) => {
     const start = document.querySelector('[data-testid^="inapppage-"]');
     if (!start) throw new Error('no page on the screen');

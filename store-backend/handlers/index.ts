@@ -1,7 +1,7 @@
 // The app's own actions above the dispatcher's base table. Each group of handlers is one
 // module exporting a record of name to handler; the set is their merge.
 import type { ActionTable } from '../../core';
-import type { HandlerSetActionName } from './actionNames';
+import type { HandlerSetActionName } from '../../packages/block-contract';
 import { installHandlerSet } from './install';
 import { accountHandlers } from './account';
 import { setUpIdentityLayers } from './account/identityLayers';
@@ -37,7 +37,7 @@ const handlerSet = {
 };
 
 // The set holds exactly the listed names: the compiler names a handler that is not listed in
-// `./actionNames` and a listed name that has no handler.
+// the block contract and a listed name that has no handler.
 const _unlisted: never = undefined as unknown as Exclude<
   keyof typeof handlerSet,
   HandlerSetActionName

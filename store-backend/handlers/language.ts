@@ -5,7 +5,7 @@ import {
   type ActionHandler,
   type ActionTable,
 } from '../../core';
-import type { ActionRecord, Params } from '../../packages/block-contract';
+import type { ActionRecord, Params, NamedAction } from '../../packages/block-contract';
 import { changeLanguage, isLocalLanguageRTL, loadLanguage } from '../../localisation';
 import { getLayoutDirection } from '../../platform';
 import { currentLanguage } from './appStateReads';
@@ -37,7 +37,7 @@ function runCustomAction(params: Params | undefined): unknown {
 
 /** The alert's texts go through the record's translation; "Ok" is shown as written. */
 function showRestartAlert(record: ActionRecord): void {
-  const alert: ActionRecord = {
+  const alert: NamedAction = {
     action: 'SHOW_ALERT',
     params: {
       title: RESTART_ALERT_TITLE,
@@ -74,7 +74,7 @@ const manageRtlLtr: ActionHandler = async (record) => {
 };
 
 function directionCheck(record: ActionRecord, language: string | undefined): ActionRecord {
-  const check: ActionRecord = {
+  const check: NamedAction = {
     action: 'MANAGE_RTL_LTR',
     params: { language, showWarning: true, ...record.params },
   };
@@ -106,7 +106,7 @@ const setLanguage: ActionHandler = async (record) => {
   await awaitSibling('REDUX_DISPATCH', {
     action: 'REDUX_DISPATCH',
     params: { type: SWITCH_LANGUAGE, data: { language } },
-  });
+  } satisfies NamedAction);
   if (isGiven(language)) changeLanguage(String(language));
   if (params.customAction && params.onAction) {
     startSibling('MANAGE_RTL_LTR', directionCheck(record, language));
@@ -116,7 +116,7 @@ const setLanguage: ActionHandler = async (record) => {
   callSibling('OPEN_CURRENCY_INITIAL_SWITCHER', {
     action: 'OPEN_CURRENCY_INITIAL_SWITCHER',
     params: { replacePage: true },
-  });
+  } satisfies NamedAction);
 };
 
 const setCurrency: ActionHandler = async (record) => {
@@ -125,18 +125,21 @@ const setCurrency: ActionHandler = async (record) => {
   await awaitSibling('REDUX_DISPATCH', {
     action: 'REDUX_DISPATCH',
     params: { type: SWITCH_CURRENCY, data: { currency } },
-  });
+  } satisfies NamedAction);
   if (params.checkRTL) {
     startSibling('MANAGE_RTL_LTR', {
       action: 'MANAGE_RTL_LTR',
       params: { language: currentLanguage(), showWarning: false, ...params },
-    });
+    } satisfies NamedAction);
   }
   if (params.customAction && params.onAction) {
     await runCustomAction(params);
     return;
   }
-  callSibling('OPEN_HOME', { action: 'OPEN_HOME', params: { replacePage: true } });
+  callSibling('OPEN_HOME', {
+    action: 'OPEN_HOME',
+    params: { replacePage: true },
+  } satisfies NamedAction);
 };
 
 /** The shopper's language and currency, and the layout direction that goes with the language. */

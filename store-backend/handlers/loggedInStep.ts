@@ -2,6 +2,7 @@ import { LOGGED_IN, displayHelper, isLoginReply } from '../../core';
 import { logUserLogin, logUserRegister } from '../analytics';
 import type { LoginReply } from '../records';
 import { callSibling, startSibling } from './siblings';
+import type { NamedAction } from '../../packages/block-contract';
 
 export type SignInHandlerName =
   | 'LOGIN_USER'
@@ -30,16 +31,19 @@ function leaveSignInPages(navigation: SignInRule['navigation']): void {
   const forceLogin = displayHelper.shouldDisplayForceLogin;
   if (navigation === 'home') {
     if (forceLogin) {
-      callSibling('GO_BACK', { action: 'GO_BACK' });
-      callSibling('OPEN_HOME', { action: 'OPEN_HOME', params: { replacePage: true } });
+      callSibling('GO_BACK', { action: 'GO_BACK' } satisfies NamedAction);
+      callSibling('OPEN_HOME', {
+        action: 'OPEN_HOME',
+        params: { replacePage: true },
+      } satisfies NamedAction);
     } else {
-      callSibling('GO_TO_HOME', { action: 'GO_TO_HOME' });
+      callSibling('GO_TO_HOME', { action: 'GO_TO_HOME' } satisfies NamedAction);
     }
     return;
   }
-  callSibling('GO_BACK', { action: 'GO_BACK' });
-  if (forceLogin) callSibling('GO_TO_HOME', { action: 'GO_TO_HOME' });
-  else callSibling('GO_BACK', { action: 'GO_BACK' });
+  callSibling('GO_BACK', { action: 'GO_BACK' } satisfies NamedAction);
+  if (forceLogin) callSibling('GO_TO_HOME', { action: 'GO_TO_HOME' } satisfies NamedAction);
+  else callSibling('GO_BACK', { action: 'GO_BACK' } satisfies NamedAction);
 }
 
 /**
@@ -55,11 +59,14 @@ export function runLoggedInStep(handler: SignInHandlerName, reply: LoginReply): 
   startSibling('SUBSCRIBE_TO_PUSH_TOPIC', {
     action: 'SUBSCRIBE_TO_PUSH_TOPIC',
     params: { topic: `user-${reply.user?.id}` },
-  });
+  } satisfies NamedAction);
   const data = rule.provider ? { user: reply, provider: rule.provider } : { user: reply };
-  callSibling('REDUX_DISPATCH', { action: 'REDUX_DISPATCH', params: { type: LOGGED_IN, data } });
+  callSibling('REDUX_DISPATCH', {
+    action: 'REDUX_DISPATCH',
+    params: { type: LOGGED_IN, data },
+  } satisfies NamedAction);
   rule.event?.(reply);
-  startSibling('SYNC_CART', { action: 'SYNC_CART' });
+  startSibling('SYNC_CART', { action: 'SYNC_CART' } satisfies NamedAction);
   leaveSignInPages(rule.navigation);
   return true;
 }

@@ -1,5 +1,10 @@
 import { markFromOutside, outsideGateOf } from '../../core';
-import type { ActionRecord, InlineDataDescriptor, Params } from '../../packages/block-contract';
+import type {
+  ActionRecord,
+  InlineDataDescriptor,
+  Params,
+  NamedAction,
+} from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import { logScreen } from '../analytics';
 import { callSibling } from './siblings';
@@ -42,7 +47,7 @@ export function openPage(
   inlineData?: InlineDataDescriptor,
   cause?: ActionRecord,
 ): void {
-  const record: ActionRecord = { action: 'OPEN_INAPP_PAGE', params };
+  const record: NamedAction = { action: 'OPEN_INAPP_PAGE', params };
   if (inlineData) record.inlineData = inlineData;
   callSibling('OPEN_INAPP_PAGE', builtFrom(cause, record));
 }

@@ -1,5 +1,9 @@
 import { CLEAR_CART, type ActionHandler, type ActionTable } from '../../core';
-import type { ActionRecord, InlineDataDescriptor } from '../../packages/block-contract';
+import type {
+  ActionRecord,
+  InlineDataDescriptor,
+  NamedAction,
+} from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import { logPurchase, purchaseFromOrder } from '../analytics';
 import { redactForLog } from '../api';
@@ -32,9 +36,13 @@ function isWebViewOrder(value: unknown): boolean {
 
 const openThankYouPage: ActionHandler = (record) => {
   logOpenedScreen('Thankyou Page', 'OPEN_THANKYOU_PAGE');
-  callSibling('REDUX_DISPATCH', { action: 'REDUX_DISPATCH', params: { type: CLEAR_CART } });
+  callSibling('REDUX_DISPATCH', {
+    action: 'REDUX_DISPATCH',
+    params: { type: CLEAR_CART },
+  } satisfies NamedAction);
   const order = inlineOrder(record);
-  if (order?.id) startSibling('SYNC_ORDER', { action: 'SYNC_ORDER', params: order });
+  if (order?.id)
+    startSibling('SYNC_ORDER', { action: 'SYNC_ORDER', params: order } satisfies NamedAction);
   openWithRecord(record, 'ThankYouPage');
 };
 
@@ -51,8 +59,8 @@ const openOrder: ActionHandler = (record) => {
     pageId = 'OrderPageWebview';
     // A web checkout has just ended: log the purchase and refresh the cart.
     if (order?.id) {
-      startSibling('SYNC_ORDER', { action: 'SYNC_ORDER', params: order });
-      startSibling('SYNC_CART', { action: 'SYNC_CART' });
+      startSibling('SYNC_ORDER', { action: 'SYNC_ORDER', params: order } satisfies NamedAction);
+      startSibling('SYNC_CART', { action: 'SYNC_CART' } satisfies NamedAction);
     }
   }
   const orderId: unknown = record.params?.orderId;
@@ -70,7 +78,7 @@ const openOrderTracking: ActionHandler = (record) => {
     action: 'OPEN_INAPP_PAGE',
     params: paramsThenValue(record.params, 'OrderTrackingPage'),
     inlineData: { source: 'inline', attributes: { id: record.params?.id } },
-  });
+  } satisfies NamedAction);
 };
 
 /** Logs the fetched order as a purchase; a failure only reaches the console. */

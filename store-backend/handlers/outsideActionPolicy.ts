@@ -3,9 +3,8 @@
 // app state, sign in or out, write to the device, or hand the shopper's session to an address
 // that is not the store's.
 import { Config, isPlainRecord, markFromOutside, type OutsideGate } from '../../core';
-import type { ActionRecord, DataSourceDescriptor } from '../../packages/block-contract';
+import type { ActionName, ActionRecord, DataSourceDescriptor } from '../../packages/block-contract';
 import type { DataSourceKey, SourceMethods } from '../dataSources/sourceMethods';
-import type { ActionName } from './actionNames';
 
 export type OutsideActionKind = 'navigation' | 'display';
 

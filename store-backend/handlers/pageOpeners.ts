@@ -11,6 +11,7 @@ import type {
   HandleAction,
   InlineDataDescriptor,
   Translate,
+  NamedAction,
 } from '../../packages/block-contract';
 import { toolbarIcons, type PageId } from '../../blocks-and-pages';
 import { getAlert } from '../../platform';
@@ -65,7 +66,7 @@ const openCart: ActionHandler = async () => {
     callSibling('OPEN_IN_WEBVIEW', {
       action: 'OPEN_IN_WEBVIEW',
       params: { url: `${Config.constants.URL}/cart`, title: 'Cart' },
-    });
+    } satisfies NamedAction);
     return;
   }
   logOpenedScreen('Cart', 'OPEN_CART');
@@ -200,7 +201,10 @@ const openCurrencyInitialSwitcher: ActionHandler = (record) => {
     openPage(valueThenParams('InitialCurrencyChooser', record.params));
     return;
   }
-  callSibling('OPEN_HOME', { action: 'OPEN_HOME', params: { replacePage: true } });
+  callSibling('OPEN_HOME', {
+    action: 'OPEN_HOME',
+    params: { replacePage: true },
+  } satisfies NamedAction);
 };
 
 const openPromptLogin: ActionHandler = (record) => {
@@ -210,11 +214,11 @@ const openPromptLogin: ActionHandler = (record) => {
     {
       text: t('Login | Register'),
       onPress: () => {
-        callSibling('GO_BACK', { action: 'GO_BACK' });
+        callSibling('GO_BACK', { action: 'GO_BACK' } satisfies NamedAction);
         callSibling('OPEN_INAPP_PAGE', {
           action: 'OPEN_LOGIN_PAGE',
           params: { value: 'LoginPage' satisfies PageId },
-        });
+        } satisfies NamedAction);
       },
     },
   ]);
@@ -235,7 +239,7 @@ const openAuthenticatedWebView: ActionHandler = async (record, dispatch?: Handle
       action: 'OPEN_INAPP_PAGE',
       params: { url: address, value: 'AuthenticatedWebview' satisfies PageId },
       inlineData: webViewInlineData(address),
-    }),
+    } satisfies NamedAction),
   );
 };
 

@@ -1,4 +1,4 @@
-import { redactForLog } from '../../packages/block-contract';
+import { redactForLog, type NamedAction } from '../../packages/block-contract';
 import { keyedTranslation } from '../../localisation';
 import { isToldSessionEnd } from '../api';
 import { getConnectivity } from '../../platform';
@@ -18,7 +18,7 @@ function serverMessage(error: ReportableError | undefined): string | undefined {
 
 // Through the table's own entry, without a translator, so the text is shown as it stands.
 function showMessage(title: string): void {
-  startSibling('SHOW_MESSAGE', { action: 'SHOW_MESSAGE', params: { title } });
+  startSibling('SHOW_MESSAGE', { action: 'SHOW_MESSAGE', params: { title } } satisfies NamedAction);
 }
 
 const inShoppersLanguage = (text: string) => keyedTranslation(text, { defaultValue: text });

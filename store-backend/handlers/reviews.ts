@@ -4,6 +4,7 @@ import type { MessageReply } from '../records';
 import { reportActionError } from './reportActionError';
 import { callSibling } from './siblings';
 import { storeApi } from './storeDataSources';
+import type { NamedAction } from '../../packages/block-contract';
 
 /** The device key holding the ids of the reviews reported here, in the order reported. */
 export const BLOCKED_REVIEWS_KEY = '@blocked_user';
@@ -34,7 +35,10 @@ const reportComment: ActionHandler = async (record) => {
     const id = record.params?.id;
     await blockReview(id);
     const reply: MessageReply | undefined = await storeApi().sendReport(id);
-    callSibling('SHOW_MESSAGE', { action: 'SHOW_MESSAGE', params: { title: reply?.message } });
+    callSibling('SHOW_MESSAGE', {
+      action: 'SHOW_MESSAGE',
+      params: { title: reply?.message },
+    } satisfies NamedAction);
     return reply;
   } catch (error) {
     reportActionError(error);

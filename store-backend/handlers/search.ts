@@ -1,5 +1,5 @@
 import type { ActionHandler, ActionTable } from '../../core';
-import type { Params } from '../../packages/block-contract';
+import type { Params, NamedAction } from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import type { SearchTapReply } from '../records';
 import { PRODUCT_PAGE_SIZE } from './pageOpeners';
@@ -55,7 +55,7 @@ const searchProducts: ActionHandler = async (record) => {
       result: searchTapResultMap(body),
       value: 'searchTapResult' satisfies PageId,
     },
-  });
+  } satisfies NamedAction);
 };
 
 /** The handlers of the search pages: suggestions while typing and the hosted search. */

@@ -1,7 +1,6 @@
 import { actionTable, type ActionHandler, type ActionTable } from '../../core';
-import type { ActionRecord } from '../../packages/block-contract';
+import type { ActionName, ActionRecord } from '../../packages/block-contract';
 import { redactForLog } from '../api';
-import type { ActionName } from './actionNames';
 
 // Handlers call one another on the dispatcher's own table object, without the dispatcher. The
 // registration keeps the object it is handed; until the first dispatch that is the core table.

@@ -15,6 +15,7 @@ import { SAVED_ITEMS_SOURCE, type StoredItem, type StoredItemMap } from '../data
 import type { ProductRecord, WishlistItem } from '../records';
 import { callSibling, startSibling } from './siblings';
 import { storeApi } from './storeDataSources';
+import type { NamedAction } from '../../packages/block-contract';
 
 /** The products saved on the device, as the data-source table holds them now. */
 function savedItems(): DataSourceEntry {
@@ -29,7 +30,10 @@ async function allSavedItems(): Promise<StoredItem[]> {
 }
 
 function setWishlist(data: unknown): void {
-  callSibling('REDUX_DISPATCH', { action: 'REDUX_DISPATCH', params: { type: SET_WISHLIST, data } });
+  callSibling('REDUX_DISPATCH', {
+    action: 'REDUX_DISPATCH',
+    params: { type: SET_WISHLIST, data },
+  } satisfies NamedAction);
 }
 
 /** The stored map as a list; numeric ids come out ascending, as object keys do. */
@@ -40,7 +44,10 @@ const saveItem: ActionHandler = async (record) => {
   const item: ProductRecord = record.params?.item;
   const map = (await savedItems().saveItem(item)) as StoredItemMap | undefined;
   setWishlist(mapValues(map));
-  startSibling('ADD_TO_WISHLIST', { action: 'ADD_TO_WISHLIST', params: { id: item.id } });
+  startSibling('ADD_TO_WISHLIST', {
+    action: 'ADD_TO_WISHLIST',
+    params: { id: item.id },
+  } satisfies NamedAction);
   logAddToWishList(item);
 };
 
@@ -51,7 +58,7 @@ const removeItem: ActionHandler = async (record) => {
   startSibling('REMOVE_WISHLIST_ITEM', {
     action: 'REMOVE_WISHLIST_ITEM',
     params: { id: item.id },
-  });
+  } satisfies NamedAction);
 };
 
 /** Ids of different types never match: a text "12" is not the product 12. */

@@ -1,7 +1,7 @@
 // The older product scroller, offered as the view of the product scroller widget under two
 // filters (the in-app page blocks and the product detail widgets). Nothing applies them yet.
 import { useState } from 'react';
-import type { ActionRecord } from '../../packages/block-contract';
+import type { ActionRecord, NamedAction } from '../../packages/block-contract';
 import { addFilter } from '../../core';
 import {
   deleteBookMark,
@@ -48,7 +48,7 @@ export function ProductScrollerOverride({ data, onClick }: ScrollerOverrideProps
         onClick?.(
           product.product_in_webview
             ? product.product_in_webview_action
-            : { type: 'OPEN_PRODUCT', params: product },
+            : ({ type: 'OPEN_PRODUCT', params: product } satisfies NamedAction),
         );
         return;
       }

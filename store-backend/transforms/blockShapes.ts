@@ -1,5 +1,9 @@
 import type { TemplateRecord } from '../../core';
-import type { BlockTemplate, DataSourceDescriptor } from '../../packages/block-contract';
+import type {
+  BlockTemplate,
+  DataSourceDescriptor,
+  NamedAction,
+} from '../../packages/block-contract';
 import type { PageId } from '../../blocks-and-pages';
 import type { TransformSwitches } from './transformContext';
 
@@ -84,7 +88,7 @@ export function productTileBlock(switches: TransformSwitches, options: ProductTi
       dovetanAction: {
         action: 'OPEN_PRODUCT',
         params: { value: 'WooCommerceProductDetailPage' satisfies PageId },
-      },
+      } satisfies NamedAction,
       containImage: switches.shouldDisplayGridImageResizeContain,
       productNameTwoLines: switches.shouldDisplayProductNameOnlyTwoLines,
       wishList: switches.shouldDisplayWishlist,

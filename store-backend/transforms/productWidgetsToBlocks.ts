@@ -1,4 +1,4 @@
-import type { BlockTemplate } from '../../packages/block-contract';
+import type { BlockTemplate, NamedAction } from '../../packages/block-contract';
 import type { ProductWidget, ReviewRecord } from '../records';
 import { CARD_SPACING_STYLE, productTileBlock, requireList, requireRecord } from './blockShapes';
 import type { TransformContext } from './transformContext';
@@ -42,7 +42,7 @@ const widgetConverters: Record<string, WidgetConverter> = {
             promptUserLogin: context.isLoggedIn(),
             view_more_reviews: widget.view_more_reviews,
             allow_review_report: widget.allow_review_report,
-            dovetanAction: { action: 'REPORT_COMMENT', params: {} },
+            dovetanAction: { action: 'REPORT_COMMENT', params: {} } satisfies NamedAction,
           },
         },
       ],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '../../../packages/uikit';
 import { LOGGED_IN } from '../../../core';
-import type { BlockProps } from '../../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../../packages/block-contract';
 
 const FALLBACK_MESSAGE = 'Something went wrong, please try again';
 
@@ -41,12 +41,15 @@ export function SubmitButtonBlock({ attributes, onAction, pageState }: BlockProp
           await onAction({
             action: 'REDUX_DISPATCH',
             params: { type: LOGGED_IN, data: { user: result } },
-          });
+          } satisfies NamedAction);
         }
-        await onAction({ action: 'GO_BACK' });
+        await onAction({ action: 'GO_BACK' } satisfies NamedAction);
       }
     } catch (error) {
-      await onAction({ action: 'SHOW_MESSAGE', params: { title: failureMessage(error) } });
+      await onAction({
+        action: 'SHOW_MESSAGE',
+        params: { title: failureMessage(error) },
+      } satisfies NamedAction);
     } finally {
       setBusy(false);
     }

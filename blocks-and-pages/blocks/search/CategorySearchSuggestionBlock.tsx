@@ -2,7 +2,7 @@ import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Config } from '../../../core';
-import type { ActionRecord, BlockProps } from '../../../packages/block-contract';
+import type { ActionRecord, BlockProps, NamedAction } from '../../../packages/block-contract';
 import { ActionBar } from '../../../packages/uikit';
 import { SearchPrompt } from './SearchPrompt';
 import { SearchSuggestionItem } from './SearchSuggestionItem';
@@ -50,7 +50,10 @@ export function CategorySearchSuggestionBlock({ attributes, onAction, clientId }
     () =>
       debounce((searchQuery: string) => {
         void request(() =>
-          send.current({ action: 'SEARCH_SUGGESTIONS_WITH_CATEGORY', params: { searchQuery } }),
+          send.current({
+            action: 'SEARCH_SUGGESTIONS_WITH_CATEGORY',
+            params: { searchQuery },
+          } satisfies NamedAction),
         );
       }, suggestionWait()),
     [request],
@@ -82,7 +85,7 @@ export function CategorySearchSuggestionBlock({ attributes, onAction, clientId }
         onAction={onAction}
         attributes={{
           title: 'View all',
-          dovetanAction: { action: 'LIST_PRODUCT', params: { search: text } },
+          dovetanAction: { action: 'LIST_PRODUCT', params: { search: text } } satisfies NamedAction,
         }}
       />
     </View>

@@ -1,4 +1,4 @@
-import type { BlockProps } from '../../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../../packages/block-contract';
 import { SearchBar } from '../../../packages/uikit';
 
 /** The search field block: the typed text goes into the page state once typing pauses. */
@@ -19,7 +19,11 @@ export function SearchBarBlock({ attributes, onAction, pageDispatch, clientId }:
       label={label}
       topBarView={topBarView === true}
       debounceInterval={typeof debounceInterval === 'number' ? debounceInterval : undefined}
-      onBack={() => void Promise.resolve(onAction({ action: 'GO_BACK' })).catch(() => undefined)}
+      onBack={() =>
+        void Promise.resolve(onAction({ action: 'GO_BACK' } satisfies NamedAction)).catch(
+          () => undefined,
+        )
+      }
       debounceOnChange={(text) =>
         pageDispatch({ type: 'set_values', values: { searchSuggestion: text } })
       }

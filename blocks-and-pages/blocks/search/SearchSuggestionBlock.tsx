@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BlockProps } from '../../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../../packages/block-contract';
 import { ActionBar } from '../../../packages/uikit';
 import { SearchPrompt } from './SearchPrompt';
 import { typedText, useLatestReply } from './useLatestReply';
@@ -16,7 +16,10 @@ export function SearchSuggestionBlock({ attributes, onAction, clientId }: BlockP
   useEffect(() => {
     if (text === '') return;
     void request(() =>
-      send.current({ action: 'SEARCH_SUGGESTION', params: { searchQuery: text } }),
+      send.current({
+        action: 'SEARCH_SUGGESTION',
+        params: { searchQuery: text },
+      } satisfies NamedAction),
     );
   }, [text, request]);
   if (text === '')
@@ -37,7 +40,7 @@ export function SearchSuggestionBlock({ attributes, onAction, clientId }: BlockP
               action: 'OPEN_PRODUCT',
               inlineData: { source: 'inline', attributes: { ...product } },
               params: { id: product?.id, replacePage: true },
-            },
+            } satisfies NamedAction,
           }}
         />
       ))}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BlockProps } from '../../../packages/block-contract';
+import type { BlockProps, NamedAction } from '../../../packages/block-contract';
 import { ActionBar } from '../../../packages/uikit';
 import { SearchPrompt } from './SearchPrompt';
 import { typedText, useLatestReply } from './useLatestReply';
@@ -26,7 +26,9 @@ export function SearchTapResultsBlock({ attributes, onAction, clientId }: BlockP
   send.current = onAction;
   useEffect(() => {
     if (text === '') return;
-    void request(() => send.current({ action: 'SEARCH_TAP', params: { searchQuery: text } }));
+    void request(() =>
+      send.current({ action: 'SEARCH_TAP', params: { searchQuery: text } } satisfies NamedAction),
+    );
   }, [text, request]);
   if (text === '') return <SearchPrompt text="Search from here" clientId={clientId} />;
   return (
@@ -45,7 +47,7 @@ export function SearchTapResultsBlock({ attributes, onAction, clientId }: BlockP
               action: 'OPEN_PRODUCT',
               inlineData: { source: 'inline', attributes: { ...entry } },
               params: { id: entry?.id, replacePage: true },
-            },
+            } satisfies NamedAction,
           }}
         />
       ))}

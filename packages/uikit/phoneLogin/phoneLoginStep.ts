@@ -2,7 +2,7 @@
 import { Keyboard, Platform } from 'react-native';
 import type { AlertService } from '../../../platform/alert';
 import type { AuthUser, FirebaseAuthService, PhoneConfirmation } from '../../../platform/auth';
-import { type ActionRecord, redactForLog } from '../../block-contract';
+import { type ActionRecord, type NamedAction, redactForLog } from '../../block-contract';
 
 export type SendAction = (record: ActionRecord) => unknown;
 
@@ -47,7 +47,7 @@ export function dismissKeyboard(): void {
 }
 
 /** Starts an action without waiting; its failure only reaches the console. */
-function send(onAction: SendAction, record: ActionRecord): void {
+function send(onAction: SendAction, record: NamedAction): void {
   try {
     const result = onAction(record);
     if (result instanceof Promise) {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ActionRecord, BlockProps } from '../../block-contract';
+import type { ActionRecord, BlockProps, NamedAction } from '../../block-contract';
 import { Button } from '../atoms/Button/Button';
 import { failureMessage, passesCustomValuesCheck } from '../shared/customValuesCheck';
 
@@ -56,14 +56,22 @@ export function ActionButtons({ attributes, data, pageState, clientId, onAction,
         cart = await onAction({
           action: 'ADD_TO_CART',
           params: { pageState, product: data, quantity: pageState?.state?.quantity },
-        });
+        } satisfies NamedAction);
       } catch (error) {
-        await onAction({ action: 'SHOW_MESSAGE', params: { title: failureMessage(error) }, t });
+        await onAction({
+          action: 'SHOW_MESSAGE',
+          params: { title: failureMessage(error) },
+          t,
+        } satisfies NamedAction);
         return;
       }
       if (!cart) return;
-      await onAction({ action: 'SHOW_MESSAGE', params: { title: 'Added to cart' }, t });
-      if (flow === 'buyNow') await onAction({ action: 'OPEN_CART' });
+      await onAction({
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Added to cart' },
+        t,
+      } satisfies NamedAction);
+      if (flow === 'buyNow') await onAction({ action: 'OPEN_CART' } satisfies NamedAction);
     } finally {
       running.current = false;
       setBusy(null);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { BlockProps } from '../../block-contract';
+import type { BlockProps, NamedAction } from '../../block-contract';
 import { LayoutIcon } from '../atoms/LayoutIcon/LayoutIcon';
 import { ImageSwiper } from '../molecules/swipers/ImageSwiper';
 import { MarkIcon } from '../shared/MarkIcon';
@@ -68,7 +68,9 @@ export function ProductImage({
   useEffect(() => {
     if (!data) return;
     let live = true;
-    Promise.resolve(onAction({ action: 'CHECK_ITEM_SAVED', params: { id: productId } }))
+    Promise.resolve(
+      onAction({ action: 'CHECK_ITEM_SAVED', params: { id: productId } } satisfies NamedAction),
+    )
       .then((answer) => {
         if (live) setSaved(Boolean(answer));
       })
@@ -82,13 +84,19 @@ export function ProductImage({
 
   const toggleSaved = () => {
     void Promise.resolve(
-      onAction({ action: isSaved ? 'REMOVE_ITEM' : 'SAVE_ITEM', params: { item: data } }),
+      onAction({
+        action: isSaved ? 'REMOVE_ITEM' : 'SAVE_ITEM',
+        params: { item: data },
+      } satisfies NamedAction),
     ).catch(() => {});
     setSaved(!isSaved);
   };
   const share = () =>
     void Promise.resolve(
-      onAction({ action: 'SHARE_ITEM', params: { message: data?.name, url: data?.permalink } }),
+      onAction({
+        action: 'SHARE_ITEM',
+        params: { message: data?.name, url: data?.permalink },
+      } satisfies NamedAction),
     ).catch(() => {});
 
   const height = switches.shouldDisplayWhitespacesInProduct ? 450 : 280;
@@ -113,7 +121,7 @@ export function ProductImage({
               iconName: 'arrow-left',
               accessibilityLabel: 'Back',
               overlay: true,
-              dovetanAction: { action: 'GO_BACK' },
+              dovetanAction: { action: 'GO_BACK' } satisfies NamedAction,
             }}
             onAction={onAction}
           />
@@ -123,7 +131,7 @@ export function ProductImage({
               iconName: 'shopping-cart',
               accessibilityLabel: 'Cart',
               overlay: true,
-              dovetanAction: { action: 'OPEN_CART' },
+              dovetanAction: { action: 'OPEN_CART' } satisfies NamedAction,
             }}
             onAction={onAction}
           />

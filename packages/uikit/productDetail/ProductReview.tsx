@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { type ActionRecord, type BlockProps, redactForLog } from '../../block-contract';
+import {
+  type ActionRecord,
+  type BlockProps,
+  redactForLog,
+  type NamedAction,
+} from '../../block-contract';
 import { Button } from '../atoms/Button/Button';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { usePhraseTranslation } from '../shared/usePhraseTranslation';
@@ -72,7 +77,7 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
 
   const toggleSheet = () => {
     if (promptUserLogin !== true) {
-      void onAction({ action: 'OPEN_PROMPT_LOGIN' });
+      void onAction({ action: 'OPEN_PROMPT_LOGIN' } satisfies NamedAction);
       return;
     }
     setOpen((was) => {
@@ -92,14 +97,17 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
       const reply = await onAction({
         action: 'SUBMIT_PRODUCT_REVIEW',
         params: { id: productId, content: text, rating },
-      });
+      } satisfies NamedAction);
       // A failure keeps the shopper's stars and text in the open sheet (the handler has
       // already said what went wrong).
       if (!reply) return;
       setRating(0);
       setText('');
       setOpen(false);
-      void onAction({ action: 'SHOW_ALERT', params: { title: reply.message } });
+      void onAction({
+        action: 'SHOW_ALERT',
+        params: { title: reply.message },
+      } satisfies NamedAction);
     } catch (error) {
       console.error(redactForLog(error));
     } finally {
@@ -144,7 +152,10 @@ export function ProductReview({ attributes, clientId, onAction }: BlockProps) {
             clientId={clientId && `${clientId}-view-more`}
             wholeContainerStyle={{ margin: theme.spacing.nano }}
             onPress={() =>
-              void onAction({ action: 'OPEN_PRODUCT_REVIEWS', params: { product_id: productId } })
+              void onAction({
+                action: 'OPEN_PRODUCT_REVIEWS',
+                params: { product_id: productId },
+              } satisfies NamedAction)
             }
           >
             View more reviews

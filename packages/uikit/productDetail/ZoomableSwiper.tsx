@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
-import type { BlockProps } from '../../block-contract';
+import type { BlockProps, NamedAction } from '../../block-contract';
 import { DovetanText } from '../components/DovetanText/DovetanText';
 import { Icon } from '../shared/Icon';
 import { usePhraseTranslation } from '../shared/usePhraseTranslation';
@@ -60,7 +60,7 @@ export function ZoomableSwiper({ currentAction, onAction }: BlockProps) {
   const [startSize] = useState(() => ({ width: window.width, height: window.height }));
   const entries = zoomEntries(currentAction?.params?.imageList, startSize);
   const [index, setIndex] = useState(0);
-  const goBack = () => void onAction({ action: 'GO_BACK' });
+  const goBack = () => void onAction({ action: 'GO_BACK' } satisfies NamedAction);
   const move = (by: number) =>
     setIndex((current) => Math.min(entries.length - 1, Math.max(0, current + by)));
   const onSwipe = (direction: SwipeDirection) => {

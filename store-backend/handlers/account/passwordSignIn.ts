@@ -6,6 +6,7 @@ import { callSibling } from '../siblings';
 import { storeApi } from '../storeDataSources';
 import { dismissKeyboard } from './keyboard';
 import { pageForm, showMessage } from './records';
+import type { NamedAction } from '../../../packages/block-contract';
 
 export const PASSWORDS_DO_NOT_MATCH = 'Passwords do not match';
 
@@ -42,7 +43,7 @@ export const forgotPassword: ActionHandler = async (record) => {
     const reply: MessageReply = await storeApi().forgot(pageForm(record));
     if (reply?.status !== true) return;
     callSibling('SHOW_MESSAGE', showMessage(String(reply.message ?? '')));
-    callSibling('GO_BACK', { action: 'GO_BACK' });
+    callSibling('GO_BACK', { action: 'GO_BACK' } satisfies NamedAction);
   } catch (error) {
     reportActionError(error);
   }

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../packages/block-contract';
+import type { ActionRecord, NamedAction } from '../../../packages/block-contract';
 
 /** What a form page hands over: the values its inputs wrote, posted as they are. */
 export function pageForm(record: ActionRecord): Record<string, unknown> {
@@ -9,7 +9,7 @@ export function pageForm(record: ActionRecord): Record<string, unknown> {
 }
 
 export function showMessage(title: string, t?: unknown): ActionRecord {
-  const record: ActionRecord = { action: 'SHOW_MESSAGE', params: { title } };
+  const record: NamedAction = { action: 'SHOW_MESSAGE', params: { title } };
   if (typeof t === 'function') record.t = t;
   return record;
 }

@@ -2,6 +2,7 @@ import { keyedTranslation } from '../../../localisation';
 import { onStoreEndedSession } from '../../api';
 import { sessionExpiredMessage } from '../../messages';
 import { startSibling } from '../siblings';
+import type { NamedAction } from '../../../packages/block-contract';
 
 /**
  * When the store has ended the session, the shopper hears why they are signed out, and the cart
@@ -13,8 +14,8 @@ export function tellOfEndedSession(): void {
     params: {
       title: keyedTranslation(sessionExpiredMessage, { defaultValue: sessionExpiredMessage }),
     },
-  });
-  startSibling('SYNC_CART', { action: 'SYNC_CART' });
+  } satisfies NamedAction);
+  startSibling('SYNC_CART', { action: 'SYNC_CART' } satisfies NamedAction);
 }
 
 export function listenForEndedSessions(): void {

@@ -14,6 +14,7 @@ import { reportActionError } from '../reportActionError';
 import { callSibling, startSibling } from '../siblings';
 import { storeApi } from '../storeDataSources';
 import { showMessage } from './records';
+import type { NamedAction } from '../../../packages/block-contract';
 
 export const DELETE_TITLE = 'Delete?';
 export const DELETE_QUESTION = 'Are you sure you want to delete the account?';
@@ -49,20 +50,27 @@ export const logout: ActionHandler = async (record) => {
   startSibling('UNSUBSCRIBE_FROM_PUSH_TOPIC', {
     action: 'UNSUBSCRIBE_FROM_PUSH_TOPIC',
     params: { topic: `user-${reply.user?.id}` },
-  });
+  } satisfies NamedAction);
   logUserLogout(record);
   await endStoreSession();
-  callSibling('REDUX_DISPATCH', { action: 'REDUX_DISPATCH', params: { type: LOGGED_OUT } });
-  startSibling('SYNC_CART', { action: 'SYNC_CART' });
+  callSibling('REDUX_DISPATCH', {
+    action: 'REDUX_DISPATCH',
+    params: { type: LOGGED_OUT },
+  } satisfies NamedAction);
+  startSibling('SYNC_CART', { action: 'SYNC_CART' } satisfies NamedAction);
   // The toolbar's sign-out sends `goBack` false and keeps the stack; a record without params resets.
-  if (!record.params || record.params.goBack) callSibling('RESET', { action: 'RESET' });
+  if (!record.params || record.params.goBack)
+    callSibling('RESET', { action: 'RESET' } satisfies NamedAction);
   if (displayHelper.shouldDisplayForceLogin) {
-    callSibling('GO_BACK', { action: 'GO_BACK' });
-    callSibling('OPEN_HOME', { action: 'OPEN_HOME', params: { replacePage: true } });
+    callSibling('GO_BACK', { action: 'GO_BACK' } satisfies NamedAction);
+    callSibling('OPEN_HOME', {
+      action: 'OPEN_HOME',
+      params: { replacePage: true },
+    } satisfies NamedAction);
     callSibling('OPEN_INAPP_PAGE', {
       action: 'OPEN_LOGIN_PAGE',
       params: { value: 'LoginPage' satisfies PageId, replacePage: true },
-    });
+    } satisfies NamedAction);
   }
 };
 
@@ -86,7 +94,7 @@ async function deleteSignedInAccount(api: DataSourceEntry, reply: StoredLoginRep
     reportQuietly(error);
     return;
   }
-  startSibling('LOGOUT', { action: 'LOGOUT', params: { goBack: false } });
+  startSibling('LOGOUT', { action: 'LOGOUT', params: { goBack: false } } satisfies NamedAction);
   callSibling('SHOW_MESSAGE', showMessage(DELETED_MESSAGE));
 }
 

@@ -5,6 +5,7 @@ import { reportActionError } from '../reportActionError';
 import { callSibling } from '../siblings';
 import { storeApi } from '../storeDataSources';
 import { addToCartForm, type CartProduct } from './addToCartForm';
+import type { NamedAction } from '../../../packages/block-contract';
 
 // The backend owns the cart: every cart route answers with the whole cart, which is stored as
 // it came and handed back to the dispatching block for its page state.
@@ -13,7 +14,7 @@ function storeCart(reply: CartRecord): void {
   callSibling('REDUX_DISPATCH', {
     action: 'REDUX_DISPATCH',
     params: { type: SET_CART, data: reply },
-  });
+  } satisfies NamedAction);
 }
 
 /** Stores the cart of a request that the caller answers for itself when it fails. */
@@ -78,7 +79,7 @@ const syncCart: ActionHandler = async (record) => {
         action: 'SHOW_MESSAGE',
         params: { title: CART_SYNC_FAILED },
         ...(record.t ? { t: record.t } : {}),
-      });
+      } satisfies NamedAction);
     }
     throw error;
   }

@@ -1,5 +1,5 @@
 import { Config, displayHelper, type ActionHandler } from '../../../core';
-import type { ActionRecord, Translate } from '../../../packages/block-contract';
+import type { ActionRecord, Translate, NamedAction } from '../../../packages/block-contract';
 import type { PageId } from '../../../blocks-and-pages';
 import { getAlert } from '../../../platform';
 import { logScreen } from '../../analytics';
@@ -71,7 +71,7 @@ export function checkoutReturnHandler(onAction: unknown) {
       action: 'OPEN_THANKYOU_PAGE',
       inlineData: { source: 'inline', attributes: { id } },
       params: { replacePage: true },
-    });
+    } satisfies NamedAction);
   };
 }
 
@@ -91,7 +91,7 @@ function openLoginPage(): void {
   callSibling('OPEN_INAPP_PAGE', {
     action: 'OPEN_LOGIN_PAGE',
     params: { value: 'LoginPage' satisfies PageId },
-  });
+  } satisfies NamedAction);
 }
 
 function checkoutInAppBrowser(record: ActionRecord): void {
@@ -103,7 +103,7 @@ function checkoutInAppBrowser(record: ActionRecord): void {
       url: checkoutRedirectUrl(),
       deeplinkFunction: checkoutReturnHandler(record.onAction),
     },
-  });
+  } satisfies NamedAction);
 }
 
 function showMessage(message: ActionRecord): void {
@@ -130,10 +130,10 @@ export const openCheckout: ActionHandler = (record) => {
       showMessage({
         action: 'SHOW_MESSAGE',
         params: { title: t(cartMessage(params.errorMessage)) },
-      });
+      } satisfies NamedAction);
       return;
     case 'shopper-cart-message': {
-      const message: ActionRecord = {
+      const message: NamedAction = {
         action: 'SHOW_MESSAGE',
         params: { title: cartMessage(params.errorMessage) },
       };

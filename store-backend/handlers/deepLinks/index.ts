@@ -1,5 +1,5 @@
 import type { ActionHandler, ActionTable } from '../../../core';
-import type { ActionRecord, HandleAction } from '../../../packages/block-contract';
+import type { HandleAction, NamedAction } from '../../../packages/block-contract';
 import { redactForLog } from '../../api';
 import { admitOutsideAction, fromOutside } from '../outsideActionPolicy';
 import { callSibling } from '../siblings';
@@ -18,7 +18,10 @@ export {
 
 /** Starts the store lookup of one link; nobody waits for it, and its failure is only logged. */
 function startLinkLookup(url: string, onAction: unknown): void {
-  const record: ActionRecord = { action: 'DEEPLINK_URL_TO_ACTION', params: { url, onAction } };
+  const record: NamedAction = {
+    action: 'DEEPLINK_URL_TO_ACTION',
+    params: { url, onAction },
+  };
   const report = (error: unknown) =>
     console.error('DEEPLINK_URL_TO_ACTION failed', redactForLog(error));
   try {

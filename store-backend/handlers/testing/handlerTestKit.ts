@@ -18,7 +18,7 @@ import {
   type DataSourceEntry,
   type DataSources,
 } from '../../../core';
-import type { ActionRecord } from '../../../packages/block-contract';
+import type { ActionRecord, NamedAction } from '../../../packages/block-contract';
 import type { DemoStore, DemoStoreOptions } from '../../../demo-store/src/index';
 import {
   bindFakeNavigationContainer,
@@ -167,7 +167,7 @@ export async function signInDemoShopper(demo: DemoStore): Promise<LoginReply> {
   await handleAction({
     action: 'REDUX_DISPATCH',
     params: { type: LOGGED_IN, data: { user: reply } },
-  });
+  } satisfies NamedAction);
   demo.controls.clearRequests();
   return reply;
 }

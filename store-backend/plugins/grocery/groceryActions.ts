@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../packages/block-contract';
+import type { ActionRecord, NamedAction } from '../../../packages/block-contract';
 
 /** The fields of a store product that the grocery list reads. */
 export interface GroceryProduct {
@@ -26,7 +26,7 @@ export type GroceryActionHandler =
 /** The record that opens a product: its web-view action when it has one, else its page. */
 export function openProductAction(product: GroceryProduct): ActionRecord | undefined {
   if (product.product_in_webview) return product.product_in_webview_action;
-  return { type: 'OPEN_PRODUCT', params: product };
+  return { type: 'OPEN_PRODUCT', params: product } satisfies NamedAction;
 }
 
 /** Carries out an action through the handler, whichever form it has; without one, nothing. */

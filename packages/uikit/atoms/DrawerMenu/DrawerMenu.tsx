@@ -6,7 +6,7 @@ import { Layout } from '../../components/Layout/Layout';
 import { endChevron } from '../../shared/chevron';
 import { Icon } from '../../shared/Icon';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord, HandleAction } from '../../../block-contract';
+import type { ActionRecord, HandleAction, NamedAction } from '../../../block-contract';
 import {
   hasChildren,
   isHeading,
@@ -56,7 +56,7 @@ export function DrawerMenu({ attributes, onAction, clientId, transparentRows }: 
     }
     const record = leafAction(item);
     send(onAction, record);
-    send(onAction, { action: 'TOGGLE_DRAWER' });
+    send(onAction, { action: 'TOGGLE_DRAWER' } satisfies NamedAction);
     setStack((current) => current.slice(0, 1));
   };
 

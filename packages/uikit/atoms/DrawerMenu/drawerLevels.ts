@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../block-contract';
+import type { ActionRecord, NamedAction } from '../../../block-contract';
 
 /** One entry of the navigation menu, as the store backend sends it. */
 export interface NavigationMenuItem {
@@ -28,7 +28,7 @@ export function leafAction(item: NavigationMenuItem): ActionRecord {
   const own: ActionRecord = item.action ?? {};
   const params = own.params ?? {};
   if (own.type === 'OPEN_IN_APP_PAGE' && params.id === 'home') {
-    return { action: 'OPEN_HOME', params: { replacePage: true } };
+    return { action: 'OPEN_HOME', params: { replacePage: true } } satisfies NamedAction;
   }
   if (params.title !== undefined) return own;
   return { ...own, params: { ...params, title: item.title } };

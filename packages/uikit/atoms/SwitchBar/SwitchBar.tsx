@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 import { endChevron } from '../../shared/chevron';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
-import type { HandleAction } from '../../../block-contract';
+import type { HandleAction, NamedAction } from '../../../block-contract';
 import { EndGlyph, MenuRowBody, type MenuRowAttributes } from '../ActionBar/menuRow';
 
 /** The device key that holds the notification switch: "1" on, "0" off. */
@@ -31,7 +31,9 @@ export function SwitchBar({ attributes, onAction, clientId }: SwitchBarProps) {
   useEffect(() => {
     shown.current = true;
     if (!onAction) return;
-    Promise.resolve(onAction({ action: 'GET_DATA', params: { key: NOTIFY_SWITCH_KEY } })).then(
+    Promise.resolve(
+      onAction({ action: 'GET_DATA', params: { key: NOTIFY_SWITCH_KEY } } satisfies NamedAction),
+    ).then(
       (stored) => {
         if (shown.current) setOn((current) => current ?? stored === '1');
       },
@@ -56,7 +58,7 @@ export function SwitchBar({ attributes, onAction, clientId }: SwitchBarProps) {
       await onAction({
         action: 'SAVE_DATA',
         params: { key: NOTIFY_SWITCH_KEY, value: next ? '1' : '0' },
-      });
+      } satisfies NamedAction);
     } catch {
       // The device did not keep the new position: show the one it has and tell the shopper.
       if (shown.current) {
@@ -64,7 +66,10 @@ export function SwitchBar({ attributes, onAction, clientId }: SwitchBarProps) {
         setWriting(false);
       }
       void Promise.resolve(
-        onAction({ action: 'SHOW_MESSAGE', params: { title: translate(FAILURE_MESSAGE) } }),
+        onAction({
+          action: 'SHOW_MESSAGE',
+          params: { title: translate(FAILURE_MESSAGE) },
+        } satisfies NamedAction),
       ).catch(() => undefined);
       return;
     }
@@ -82,12 +87,15 @@ export function SwitchBar({ attributes, onAction, clientId }: SwitchBarProps) {
         onAction({
           action: 'SAVE_DATA',
           params: { key: NOTIFY_SWITCH_KEY, value: before ? '1' : '0' },
-        }),
+        } satisfies NamedAction),
       ).catch(() => undefined);
       const message = (error as { message?: unknown } | undefined)?.message;
       const title = typeof message === 'string' && message !== '' ? message : FAILURE_MESSAGE;
       void Promise.resolve(
-        onAction({ action: 'SHOW_MESSAGE', params: { title: translate(title) } }),
+        onAction({
+          action: 'SHOW_MESSAGE',
+          params: { title: translate(title) },
+        } satisfies NamedAction),
       ).catch(() => undefined);
     } finally {
       if (shown.current) setWriting(false);

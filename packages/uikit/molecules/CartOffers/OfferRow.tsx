@@ -1,6 +1,11 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import type { ActionRecord, HandleAction, PageDispatch } from '../../../block-contract';
+import type {
+  ActionRecord,
+  HandleAction,
+  NamedAction,
+  PageDispatch,
+} from '../../../block-contract';
 import { Button } from '../../atoms/Button/Button';
 import { OfferIcon, type OfferIconName } from '../../shared/OfferIcon';
 import { optionalIdProps } from '../../shared/idProps';
@@ -18,8 +23,8 @@ export interface OfferKind {
   fieldLabel: string;
   appliedCaption: string;
   promptButton: string;
-  applyRecord: (heldCode: string) => ActionRecord;
-  removeRecord: (appliedCode: string) => ActionRecord;
+  applyRecord: (heldCode: string) => NamedAction;
+  removeRecord: (appliedCode: string) => NamedAction;
   /** The row reports a failed apply itself (the handler may have said nothing). */
   reportsApplyFailure: boolean;
   /** The remove-failure title goes through the row's translation. */
@@ -79,9 +84,9 @@ export function OfferRow({
   }, [appliedKey]);
 
   const showFailure = (title: string) => {
-    void Promise.resolve(onAction?.({ action: 'SHOW_MESSAGE', params: { title } })).catch(
-      () => undefined,
-    );
+    void Promise.resolve(
+      onAction?.({ action: 'SHOW_MESSAGE', params: { title } } satisfies NamedAction),
+    ).catch(() => undefined);
   };
 
   const run = async (record: ActionRecord): Promise<unknown> => {

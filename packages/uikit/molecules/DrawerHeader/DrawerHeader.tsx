@@ -6,7 +6,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { ActionRecord } from '../../../block-contract';
+import type { ActionName, ActionRecord } from '../../../block-contract';
 import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { optionalIdProps, testProps } from '../../shared/idProps';
@@ -62,7 +62,7 @@ export function DrawerHeader({ attributes = {}, onAction, clientId }: DrawerHead
   const { user, userName, userImg, bgImg, showLoginRegister, textColor } = attributes;
   const signedIn = isSignedIn(user);
   const ink = textColor || styles.color.dark;
-  const send = (action: string) => void onAction?.({ action });
+  const send = (action: ActionName) => void onAction?.({ action });
 
   return (
     <ImageBackground

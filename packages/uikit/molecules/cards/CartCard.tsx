@@ -9,7 +9,12 @@ import { sendOrPress } from '../../shared/pressAction';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { Stepper } from '../Stepper/Stepper';
-import type { ActionRecord, HandleAction, PageDispatch } from '../../../block-contract';
+import type {
+  ActionRecord,
+  HandleAction,
+  PageDispatch,
+  NamedAction,
+} from '../../../block-contract';
 
 export interface CartCardAttributes {
   title?: string;
@@ -85,7 +90,10 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
   const message = (title: string) => {
     if (!onAction) return;
     void Promise.resolve(
-      onAction({ action: 'SHOW_MESSAGE', params: { title: translate(title) } }),
+      onAction({
+        action: 'SHOW_MESSAGE',
+        params: { title: translate(title) },
+      } satisfies NamedAction),
     ).catch(() => undefined);
   };
 
@@ -101,7 +109,7 @@ export function CartCard({ attributes, data, onAction, pageDispatch, onPress }: 
         reply = await onAction({
           action: 'UPDATE_CART_QUANTITY',
           params: { product: data, quantity },
-        });
+        } satisfies NamedAction);
       } catch {
         reply = undefined;
       }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HandleAction } from '../../../block-contract';
+import type { HandleAction, NamedAction } from '../../../block-contract';
 import { LayoutIcon } from '../../atoms/LayoutIcon/LayoutIcon';
 import { ImageSwiper } from '../../molecules/swipers/ImageSwiper';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
@@ -21,7 +21,9 @@ export function ZoomableImage({ attributes = {}, data, onAction }: ZoomableImage
   useEffect(() => {
     if (!data || !onAction) return;
     let current = true;
-    void Promise.resolve(onAction({ action: 'CHECK_ITEM_SAVED', params: { id: data.id } }))
+    void Promise.resolve(
+      onAction({ action: 'CHECK_ITEM_SAVED', params: { id: data.id } } satisfies NamedAction),
+    )
       .then((answer) => {
         if (current) setSaved(answer === true);
       })

@@ -6,7 +6,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { usePhraseTranslation } from '../../shared/usePhraseTranslation';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
 import { Card } from '../../molecules/cards/Card';
-import type { ActionRecord, HandleAction } from '../../../block-contract';
+import type { ActionRecord, HandleAction, NamedAction } from '../../../block-contract';
 import { mayOrderAgain, orderStatusColour, statusBandInk } from './orderStatus';
 
 export interface OrderNotice {
@@ -95,7 +95,10 @@ export function OrderCard({ attributes, onPress, onAction }: OrderCardProps) {
     if (repeating || !onAction) return;
     setRepeating(true);
     try {
-      const next = await onAction({ type: 'REPEAT_ORDER', params: { id: orderId } });
+      const next = await onAction({
+        type: 'REPEAT_ORDER',
+        params: { id: orderId },
+      } satisfies NamedAction);
       if (isActionRecord(next)) send(onAction, next);
     } catch {
       // The handler has shown the store's message.

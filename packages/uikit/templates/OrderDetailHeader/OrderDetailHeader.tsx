@@ -5,7 +5,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { Icon } from '../../shared/Icon';
 import { optionalIdProps } from '../../shared/idProps';
 import { useDtThemeState } from '../../theme/DtThemeProvider';
-import type { ActionRecord, HandleAction } from '../../../block-contract';
+import type { ActionRecord, HandleAction, NamedAction } from '../../../block-contract';
 import { orderStatusColour } from '../OrderCard/orderStatus';
 import type { OrderNotice } from '../OrderCard/OrderCard';
 import { mayCancelOrder, mayOrderAgainFromDetail } from './orderDetailRules';
@@ -81,7 +81,10 @@ export function OrderDetailHeader({ attributes, onAction, clientId }: OrderDetai
     if (!onAction || repeating) return;
     setRepeating(true);
     try {
-      const next = await onAction({ type: 'REPEAT_ORDER', params: { id: orderId } });
+      const next = await onAction({
+        type: 'REPEAT_ORDER',
+        params: { id: orderId },
+      } satisfies NamedAction);
       if (isActionRecord(next)) quietly(() => onAction(next));
     } catch {
       // The handler has shown the store's message.
@@ -93,12 +96,17 @@ export function OrderDetailHeader({ attributes, onAction, clientId }: OrderDetai
   const cancelOrder = async () => {
     if (!onAction) return;
     try {
-      await onAction({ type: 'CANCEL_ORDER', params: { id: orderId, reason: '' } });
+      await onAction({
+        type: 'CANCEL_ORDER',
+        params: { id: orderId, reason: '' },
+      } satisfies NamedAction);
     } catch {
       return;
     }
-    quietly(() => onAction({ type: 'GO_BACK' }));
-    quietly(() => onAction({ type: 'LIST_ORDER', params: { replacePage: true } }));
+    quietly(() => onAction({ type: 'GO_BACK' } satisfies NamedAction));
+    quietly(() =>
+      onAction({ type: 'LIST_ORDER', params: { replacePage: true } } satisfies NamedAction),
+    );
   };
 
   return (

@@ -4,7 +4,7 @@ import { DovetanText } from '../../components/DovetanText/DovetanText';
 import { useDtConfigState } from '../../configContext/DtConfigProvider';
 import type { ProductStaticTexts } from '../../molecules/ListItem/ListItem';
 import { ProductScrollerItem } from '../ProductTiles/ProductScrollerItem';
-import type { ActionRecord } from '../../../block-contract';
+import type { ActionRecord, NamedAction } from '../../../block-contract';
 
 /** The fields of a store product that the scroller reads. */
 export interface ScrollerProduct {
@@ -56,7 +56,7 @@ const layout = StyleSheet.create({
 /** What a tap on a product asks for: its page, or its web-view action when it has one. */
 export function productTapAction(product: ScrollerProduct): ActionRecord | undefined {
   if (product.product_in_webview) return product.product_in_webview_action;
-  return { type: 'OPEN_PRODUCT', params: product };
+  return { type: 'OPEN_PRODUCT', params: product } satisfies NamedAction;
 }
 
 /** A titled horizontal row of product cards, driven by its callbacks. */

@@ -5,6 +5,7 @@ import {
   type ActionRecord,
   type HandleAction,
   type PageDispatch,
+  type NamedAction,
 } from '../../../block-contract';
 import { Badge } from '../../atoms/Badge/Badge';
 import { AppTouchable } from '../../components/AppTouchable/AppTouchable';
@@ -136,7 +137,10 @@ function ProductGridTile({
   });
   const toggleWishlist = () => {
     const next = toggleSaved();
-    sendUnawaited(onAction, { action: next ? 'SAVE_ITEM' : 'REMOVE_ITEM', params: { item: data } });
+    sendUnawaited(onAction, {
+      action: next ? 'SAVE_ITEM' : 'REMOVE_ITEM',
+      params: { item: data },
+    } satisfies NamedAction);
   };
   const tap = () => {
     if (a.dovetanAction && onAction) sendUnawaited(onAction, a.dovetanAction);

@@ -13,6 +13,7 @@ import { entryFor, innerId, listCartChoice } from './tileCart';
 import { Heart, LabelBadges, PriceRow, useSavedFlag, WishlistButton } from './TileParts';
 import { sendUnawaited, useTileCart } from './useTileCart';
 import { useFirstProductTileSignal } from '../../shared/firstTileSignal';
+import type { NamedAction } from '../../../block-contract';
 
 export interface ProductListAttributes extends ProductGridAttributes {
   staticTexts?: ProductStaticTexts;
@@ -60,7 +61,10 @@ function ProductListRow({
   });
   const toggleWishlist = () => {
     const next = toggleSaved();
-    sendUnawaited(onAction, { action: next ? 'SAVE_ITEM' : 'REMOVE_ITEM', params: { item: data } });
+    sendUnawaited(onAction, {
+      action: next ? 'SAVE_ITEM' : 'REMOVE_ITEM',
+      params: { item: data },
+    } satisfies NamedAction);
   };
   const tap = () => {
     if (a.dovetanAction && onAction) sendUnawaited(onAction, a.dovetanAction);

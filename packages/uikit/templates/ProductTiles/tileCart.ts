@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../../block-contract';
+import type { ActionName, NamedAction } from '../../../block-contract';
 
 /** The product record a tile shows; it reads only `id` and `type` and passes the rest on. */
 export interface TileProduct {
@@ -7,7 +7,7 @@ export interface TileProduct {
   [field: string]: unknown;
 }
 
-export type CartActionName = 'ADD_TO_CART' | 'UPDATE_CART_QUANTITY';
+export type CartActionName = Extract<ActionName, 'ADD_TO_CART' | 'UPDATE_CART_QUANTITY'>;
 
 export interface CartChoice {
   action: CartActionName;
@@ -50,7 +50,7 @@ export function quantityInCart(
   return total;
 }
 
-export function cartRecord(choice: CartChoice, product: TileProduct | undefined): ActionRecord {
+export function cartRecord(choice: CartChoice, product: TileProduct | undefined): NamedAction {
   const params: Record<string, unknown> = { product };
   if (choice.quantity !== undefined) params.quantity = choice.quantity;
   return { action: choice.action, params };

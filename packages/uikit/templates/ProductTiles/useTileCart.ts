@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   type ActionRecord,
   type HandleAction,
+  type NamedAction,
   type PageDispatch,
   redactForLog,
 } from '../../../block-contract';
@@ -68,7 +69,7 @@ export function useTileCart(options: TileCartOptions): TileCart {
       inFlight.current = true;
       setBusy(true);
       const choice = choose(q, countRef.current);
-      const send = (record: ActionRecord) => sendUnawaited(onAction, record);
+      const send = (record: NamedAction) => sendUnawaited(onAction, record);
       const settle = () => {
         inFlight.current = false;
         setBusy(false);
