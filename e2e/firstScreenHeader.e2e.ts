@@ -97,9 +97,16 @@ describe('the first screen’s header', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       let releaseApp: () => void = () => undefined;
-      let appHeld: Promise<void> = Promise.resolve();
+      let appHeld: Promise<void> | undefined;
+      let appAsked: () => void = () => undefined;
+      const appAskedWhileHeld = new Promise<void>((resolve) => {
+        appAsked = resolve;
+      });
       await page.route(WHOLE_APP_CHUNK, async (route) => {
-        await appHeld;
+        if (appHeld) {
+          appAsked();
+          await appHeld;
+        }
         await route.continue();
       });
       try {
@@ -114,6 +121,7 @@ describe('the first screen’s header', () => {
         await page.waitForFunction(() => performance.getEntriesByName('first-product-tile').length);
         await page.locator('[data-testid="toolbar-title"]').first().waitFor();
         // The rest of the app is asked for once the first tile is drawn: it waits meanwhile.
+        await appAskedWhileHeld;
         await page.waitForFunction(
           () =>
             !performance.getEntriesByName('whole-app-ready').length &&
