@@ -10,61 +10,26 @@ import {
   dovetanImages,
   GuardedPageScreen,
   handleAction,
+  HomeRouteHeader,
   isPlainRecord,
+  NavigatorFrame,
   noteSplashShown,
   pageDescriptorOf,
-  pageHeaderParts,
   useDataSource,
   type InAppPage,
 } from '../core';
-import type { ActionRecord } from '../packages/block-contract';
-
-const HEADER_HEIGHT = 64;
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 5 },
-  start: { flexDirection: 'row', alignItems: 'center' },
-  title: { justifyContent: 'center', marginStart: 4 },
-  titleAlone: { justifyContent: 'center', marginHorizontal: 16 },
-  end: {
-    flexGrow: 1,
-    flexBasis: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
 });
 
-// The stack's title of the route `Home`: its name.
-const HOME_ROUTE_TITLE = 'Home';
-
-const DRAWER_MENU_ACTION: ActionRecord = { params: { value: 'DrawerMenu' } };
 const DRAWER_PAGE_SOURCE = pageDescriptorOf(undefined, true);
 
-/** The header the navigator draws over home: the drawer page's title and toolbar. */
+/** The header the navigator draws over home, from the drawer page: its title and toolbar. */
 function FirstPageHeader() {
   const [request] = useDataSource({ dataSource: DRAWER_PAGE_SOURCE });
   const drawerPage: InAppPage = isPlainRecord(request.data) ? (request.data as InAppPage) : {};
-  const parts = pageHeaderParts({
-    page: drawerPage,
-    action: DRAWER_MENU_ACTION,
-    pageKey: 'home',
-    handleAction,
-  });
-  const left = parts.menuButton();
-  const titleView = parts.headerTitle({ children: parts.title || HOME_ROUTE_TITLE });
-  const right = parts.headerRight();
-  return (
-    <View style={[layout.header, { backgroundColor: Config.colors.TOOLBAR_COLOR }]}>
-      <View style={layout.content}>
-        {left ? <View style={layout.start}>{left}</View> : null}
-        <View style={left ? layout.title : layout.titleAlone}>{titleView}</View>
-        <View style={layout.end}>{right}</View>
-      </View>
-    </View>
-  );
+  return <HomeRouteHeader drawerPage={drawerPage} handleAction={handleAction} />;
 }
 
 /** The splash page's picture, as the splash page draws it, until the splash page itself can. */
@@ -85,12 +50,13 @@ function SplashPicture() {
 
 export function FirstPage() {
   if (displayHelper.shouldDisplaySplashScreen) return <SplashPicture />;
+  // Framed as the navigator frames its stack, so that the header is laid out alike.
   return (
-    <View style={[layout.fill, { backgroundColor: Config.colors.TOOLBAR_COLOR }]}>
+    <NavigatorFrame>
       <FirstPageHeader />
       <View style={layout.fill}>
         <GuardedPageScreen />
       </View>
-    </View>
+    </NavigatorFrame>
   );
 }

@@ -270,6 +270,9 @@ export {
   SplashScreen,
 } from './navigation/AppNavigation';
 export type { ModalContainerProps } from './navigation/AppNavigation';
+export { HomeRouteHeader, homeRouteOptions } from './navigation/HomeRouteHeader';
+export type { HomeRouteHeaderProps } from './navigation/HomeRouteHeader';
+export { NavigatorFrame } from './navigation/NavigatorFrame';
 export {
   badgeCount,
   DRAWER_MENU_PAGE_ID,
@@ -284,6 +287,7 @@ export {
   lookupPageId,
   PAGE_TABLE_SOURCE,
   pageDescriptorOf,
+  homeHeaderOptions,
   pageHeaderOptions,
   pageHeaderParts,
   pageKeyOf,

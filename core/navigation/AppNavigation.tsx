@@ -1,14 +1,7 @@
 import { DrawerActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  useSafeAreaInsets,
-  type Edge,
-} from 'react-native-safe-area-context';
-import { getLayoutDirection } from '../../platform';
-import { Config, displayHelper } from '../config';
+import { StatusBar } from 'react-native';
+import { displayHelper } from '../config';
 import { GuardedPageScreen } from '../screens/GuardedPageScreen';
 import {
   ROUTE_BLOCK_SCREEN,
@@ -22,7 +15,8 @@ import {
 } from './navigationService';
 import { DefaultModal, HomeDrawer, SplashScreen } from './routeScreens';
 import { screenWithDocumentTitle } from './documentTitle';
-import { sharedStackOptions } from './stackOptions';
+import { NavigatorFrame } from './NavigatorFrame';
+import { navigatorDirection, navigatorTheme, sharedStackOptions } from './stackOptions';
 
 export { DefaultModal, HomeDrawer, SplashScreen, DRAWER_SCREEN_NAME } from './routeScreens';
 export { ModalContainer, DEFAULT_OVERLAY_OPACITY } from './ModalContainer';
@@ -31,17 +25,6 @@ export type { ModalContainerProps } from './ModalContainer';
 const Stack = createStackNavigator<RootStackParamList>();
 
 bindNavigatorActions({ DrawerActions, StackActions });
-
-const layout = StyleSheet.create({ fill: { flex: 1 } });
-
-const belowStatusBar: Edge[] = ['right', 'bottom', 'left'];
-
-// The system bars are drawn over the app (edge to edge), so the status bar's colour is a strip
-// of the app's own under it.
-function StatusBarBackground({ color }: { color: string }) {
-  const { top } = useSafeAreaInsets();
-  return <View style={{ height: top, backgroundColor: color }} />;
-}
 
 const noHeader = { headerShown: false };
 const blankTitle = { title: ' ' };
@@ -59,14 +42,14 @@ export interface AppNavigationProps {
 
 /** The app's whole screen structure: one stack of four routes, each showing a page. */
 export function AppNavigation({ onReady }: AppNavigationProps = {}) {
-  const { STATUS_BAR_COLOR, TOOLBAR_COLOR } = Config.colors;
   return (
     // The navigators lay out their drawers, headers and gestures by this direction; the
     // running layout's direction is fixed for the life of the process.
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      direction={getLayoutDirection().isRTL() ? 'rtl' : 'ltr'}
+      direction={navigatorDirection()}
+      theme={navigatorTheme}
       // The shown page's header title names the document (the navigator's own choice would be
       // the innermost route's name).
       documentTitle={noNavigatorTitle}
@@ -76,28 +59,22 @@ export function AppNavigation({ onReady }: AppNavigationProps = {}) {
           displayHelper.shouldDisplayDarkContentInStatusBar ? 'dark-content' : 'light-content'
         }
       />
-      <SafeAreaProvider>
-        <StatusBarBackground color={STATUS_BAR_COLOR} />
-        <SafeAreaView
-          edges={belowStatusBar}
-          style={[layout.fill, { backgroundColor: TOOLBAR_COLOR }]}
+      <NavigatorFrame>
+        <Stack.Navigator
+          initialRouteName={initialRouteName()}
+          screenOptions={sharedStackOptions()}
+          screenLayout={screenWithDocumentTitle}
         >
-          <Stack.Navigator
-            initialRouteName={initialRouteName()}
-            screenOptions={sharedStackOptions()}
-            screenLayout={screenWithDocumentTitle}
-          >
-            <Stack.Screen name={ROUTE_SPLASH} component={SplashScreen} options={noHeader} />
-            <Stack.Screen name={ROUTE_HOME} component={HomeDrawer} />
-            <Stack.Screen
-              name={ROUTE_BLOCK_SCREEN}
-              component={GuardedPageScreen}
-              options={blankTitle}
-            />
-            <Stack.Screen name={ROUTE_MODAL_SCREEN} component={DefaultModal} options={noHeader} />
-          </Stack.Navigator>
-        </SafeAreaView>
-      </SafeAreaProvider>
+          <Stack.Screen name={ROUTE_SPLASH} component={SplashScreen} options={noHeader} />
+          <Stack.Screen name={ROUTE_HOME} component={HomeDrawer} />
+          <Stack.Screen
+            name={ROUTE_BLOCK_SCREEN}
+            component={GuardedPageScreen}
+            options={blankTitle}
+          />
+          <Stack.Screen name={ROUTE_MODAL_SCREEN} component={DefaultModal} options={noHeader} />
+        </Stack.Navigator>
+      </NavigatorFrame>
     </NavigationContainer>
   );
 }

@@ -1,3 +1,4 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getLayoutDirection } from '../../platform';
 import { Config } from '../config';
@@ -6,6 +7,14 @@ import { Config } from '../config';
 export function isLayoutRightToLeft(): boolean {
   return getLayoutDirection().isRTL();
 }
+
+/** The direction the navigators lay out their drawers, headers and gestures by. */
+export function navigatorDirection(): 'rtl' | 'ltr' {
+  return isLayoutRightToLeft() ? 'rtl' : 'ltr';
+}
+
+/** The theme of the navigators' own views (cards, header backgrounds and title fonts). */
+export const navigatorTheme: Theme = DefaultTheme;
 
 /** The options that every route of the stack shares. */
 export function sharedStackOptions(): StackNavigationOptions {

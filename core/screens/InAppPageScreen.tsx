@@ -25,7 +25,7 @@ import {
 } from '../outside';
 import { BlockProvider } from '../pageState';
 import type { DataSourceState, InAppPage, PageRouteParams, ToolbarItem } from '../types';
-import { pageHeaderOptions } from './pageHeader';
+import { homeHeaderOptions, pageHeaderOptions } from './pageHeader';
 import { PageDrawnSignal } from './pageDrawn';
 import { pageDescriptorOf, pageKeyOf } from './pageIds';
 
@@ -143,8 +143,16 @@ function PageScreen({
   // has not started yet: with `showLoadingTillData` no render shows the blocks without data.
   const [awaitingBlockData, setAwaitingBlockData] = useState(false);
 
-  const latest = useRef({ action, navigation, pageKey, updatesHeader, dispatch, gate });
-  latest.current = { action, navigation, pageKey, updatesHeader, dispatch, gate };
+  const latest = useRef({
+    action,
+    navigation,
+    pageKey,
+    updatesHeader,
+    drawerContent,
+    dispatch,
+    gate,
+  });
+  latest.current = { action, navigation, pageKey, updatesHeader, drawerContent, dispatch, gate };
 
   useEffect(() => {
     if (!page) return;
@@ -158,13 +166,17 @@ function PageScreen({
       page.services.forEach((service) => dispatchUnawaited(inputs.dispatch, service));
     }
     if (inputs.updatesHeader && inputs.navigation?.setOptions) {
+      const headerPage = admittedHeaderPage(page, inputs.gate);
       inputs.navigation.setOptions(
-        pageHeaderOptions({
-          page: admittedHeaderPage(page, inputs.gate),
-          action: inputs.action,
-          pageKey: inputs.pageKey,
-          handleAction: inputs.dispatch,
-        }),
+        // The drawer's page sets the header of the route `Home`, which holds the drawer.
+        inputs.drawerContent
+          ? homeHeaderOptions(headerPage, inputs.dispatch)
+          : pageHeaderOptions({
+              page: headerPage,
+              action: inputs.action,
+              pageKey: inputs.pageKey,
+              handleAction: inputs.dispatch,
+            }),
       );
     }
   }, [page]);

@@ -3,7 +3,7 @@ export { InAppPageScreen } from './InAppPageScreen';
 export type { InAppPageScreenProps, PageNavigation, PageRoute } from './InAppPageScreen';
 export { ToolbarIcons, badgeCount } from './ToolbarIcons';
 export type { ToolbarIconsProps } from './ToolbarIcons';
-export { pageHeaderOptions, pageTitle } from './pageHeader';
+export { homeHeaderOptions, pageHeaderOptions, pageTitle } from './pageHeader';
 export type { PageHeaderInputs } from './pageHeader';
 export { pageHeaderParts } from './pageHeaderParts';
 export type { PageHeaderParts } from './pageHeaderParts';

@@ -1,4 +1,4 @@
-// The header parts of a page, drawn alike by the navigator's header and the first screen's.
+// The header parts of a page that do not depend on the navigator its header sits in.
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AppImage, DovetanText, LayoutIcon } from '../../packages/uikit';
