@@ -7,7 +7,7 @@ import { hoistRequire } from './scripts/vite/hoistRequire';
 import { moduleSideEffects } from './scripts/vite/sourceSideEffects';
 import { startupSizeBudget } from './scripts/vite/startupSizeBudget';
 import { narrowEntities } from './scripts/vite/narrowEntities';
-import { reactNativeWebPatches } from './scripts/vite/reactNativeWebPatches';
+import { libraryPatches } from './scripts/vite/libraryPatches';
 import { iconFontSubset } from './scripts/vite/iconFontSubset';
 import { shopDocumentTitle } from './scripts/vite/shopDocumentTitle';
 import { MATERIAL_GLYPHS } from './packages/uikit/shared/materialGlyphs';
@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
     compileJsxPackages(),
     hoistRequire(),
     narrowEntities(),
-    reactNativeWebPatches(),
+    libraryPatches(),
     iconFontSubset([
       {
         file: /\/@react-native-vector-icons\/material-design-icons\/fonts\/MaterialDesignIcons\.ttf$/,

@@ -156,6 +156,42 @@ describe('the shopper screens as a screen reader meets them', () => {
     });
   });
 
+  test('the home banner offers the slide on show, and only it, once it has moved on', async () => {
+    await withPage(browser, 'accessibility-banner', async (page) => {
+      await openHome(page);
+      // The banner plays by itself: wait until its second slide has come to rest on show and is
+      // offered to assistive technology; then every other slide is hidden from it.
+      const slides = await page.waitForFunction(
+        () => {
+          const items = [
+            ...document.querySelectorAll<HTMLElement>('[data-testid^="__CAROUSEL_ITEM_"]'),
+          ].filter((item) => item.getBoundingClientRect().top < 400);
+          const shown = items.filter((item) => Math.abs(item.getBoundingClientRect().left) < 1);
+          const onShow = shown[0];
+          if (items.length < 2 || onShow?.dataset.testid !== '__CAROUSEL_ITEM_1__') return false;
+          // Offered to assistive technology once the move has settled.
+          if (onShow.getAttribute('aria-hidden') === 'true' || onShow.querySelector('[inert]')) {
+            return false;
+          }
+          return items.map((item) => ({
+            slide: item.dataset.testid,
+            onShow: item === shown[0],
+            hidden: item.getAttribute('aria-hidden') === 'true',
+            inert: item.querySelector('[inert]') !== null,
+          }));
+        },
+        undefined,
+        { timeout: 15000 },
+      );
+      for (const slide of (await slides.jsonValue()) as Array<Record<string, unknown>>) {
+        assert.deepEqual(
+          { slide: slide.slide, hidden: slide.hidden, inert: slide.inert },
+          { slide: slide.slide, hidden: !slide.onShow, inert: !slide.onShow },
+        );
+      }
+    });
+  });
+
   test('a product page and the search page', async () => {
     await withPage(browser, 'accessibility-product', async (page) => {
       await openHome(page);

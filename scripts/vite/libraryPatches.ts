@@ -1,20 +1,23 @@
 import type { Plugin } from 'vite';
 
-/** A small change to one file of react-native-web, guarded: the build fails when it no longer applies. */
+/** A small change to one file of a library, guarded: the build fails when it no longer applies. */
 export interface LibraryPatch {
   name: string;
+  /** The patched package, as it is installed. */
+  package: 'react-native-web' | 'react-native-reanimated-carousel';
   /** The patched file, by its path under the package. */
   file: RegExp;
   /** Each text, found exactly once, and what takes its place. */
   edits: Array<{ find: string; replace: string }>;
 }
 
-export const REACT_NATIVE_WEB_PATCHES: LibraryPatch[] = [
+export const LIBRARY_PATCHES: LibraryPatch[] = [
   {
     // `Image` gives its view a layout handler whatever its props, so the browser measures every
     // picture each time the page lays out, though the size is read only for the `center` and
     // `repeat` resize modes or by the caller's own `onLayout`. The handler is given only then.
     name: 'unmeasured images',
+    package: 'react-native-web',
     file: /\/react-native-web\/dist\/exports\/Image\/index\.js$/,
     edits: [
       {
@@ -29,6 +32,7 @@ export const REACT_NATIVE_WEB_PATCHES: LibraryPatch[] = [
     // and goes on after it is unmounted: the timer keeps the list, its props and its data (a
     // whole product page, for a list on it) for good. Unmounting stops the retries.
     name: 'list wheel retries end with the list',
+    package: 'react-native-web',
     file: /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
     edits: [
       {
@@ -41,6 +45,24 @@ export const REACT_NATIVE_WEB_PATCHES: LibraryPatch[] = [
       },
     ],
   },
+  {
+    // Each slide says whether it is the one on show (the others are hidden from assistive
+    // technology) through a reaction to the carousel's offset. The build's copy is already
+    // compiled with the reaction's dependency list, and without the worklet compiler in the
+    // browser that list is all the reaction watches: it holds no shared value, so the reaction
+    // never runs again and every slide keeps the state it had at first (the shown one hidden,
+    // the first one announced wherever it has moved). The offset joins the list.
+    name: 'carousel slides follow the offset for assistive technology',
+    package: 'react-native-reanimated-carousel',
+    file: /\/react-native-reanimated-carousel\/lib\/module\/components\/ItemLayout\.js$/,
+    edits: [
+      {
+        find: 'setIsAccessibilityCurrent:setIsAccessibilityCurrent}),[isCurrentForAccessibility]);',
+        replace:
+          'setIsAccessibilityCurrent:setIsAccessibilityCurrent}),[isCurrentForAccessibility,handlerOffset]);',
+      },
+    ],
+  },
 ];
 
 /** The file's code with the patch applied; throws when the library no longer reads as expected. */
@@ -49,16 +71,16 @@ export function applyPatch(patch: LibraryPatch, code: string): string {
     const count = text.split(edit.find).length - 1;
     if (count !== 1) {
       throw new Error(
-        `react-native-web changed: "${patch.name}" finds ${count} of ${JSON.stringify(edit.find)}; review scripts/vite/reactNativeWebPatches.ts`,
+        `${patch.package} changed: "${patch.name}" finds ${count} of ${JSON.stringify(edit.find)}; review scripts/vite/libraryPatches.ts`,
       );
     }
     return text.replace(edit.find, edit.replace);
   }, code);
 }
 
-export function reactNativeWebPatches(patches: LibraryPatch[] = REACT_NATIVE_WEB_PATCHES): Plugin {
+export function libraryPatches(patches: LibraryPatch[] = LIBRARY_PATCHES): Plugin {
   return {
-    name: 'react-native-web-patches',
+    name: 'library-patches',
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
