@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { applyPatch, LIBRARY_PATCHES, type LibraryPatch } from './libraryPatches';
+import { applyPatch, LIBRARY_PATCHES, libraryPatches, type LibraryPatch } from './libraryPatches';
 
 const require = createRequire(import.meta.url);
 /** The installed file a patch changes. */
@@ -16,7 +16,7 @@ function installed(patch: LibraryPatch): string {
   return readFileSync(path.join(packageDir, relative), 'utf8');
 }
 
-const [images, lists, slides] = LIBRARY_PATCHES;
+const [images, lists, , slides] = LIBRARY_PATCHES;
 
 describe('the patches of the libraries', () => {
   it.each(LIBRARY_PATCHES.map((patch) => [patch.name, patch] as const))(
@@ -42,6 +42,15 @@ describe('the patches of the libraries', () => {
     expect(patched).toMatch(
       /teardownWebWheelHandler\(\) \{\s*clearTimeout\(this\._webWheelRetry\);/,
     );
+  });
+
+  it('adds the wheel handler to inverted lists alone, beside the retries’ end', () => {
+    const plugin = libraryPatches();
+    const transform = plugin.transform as (code: string, id: string) => { code: string } | null;
+    const file = `${path.dirname(require.resolve('react-native-web/package.json'))}/dist/vendor/react-native/VirtualizedList/index.js`;
+    const patched = transform(readFileSync(file, 'utf8'), file)?.code ?? '';
+    expect(patched).toMatch(/setupWebWheelHandler\(\) \{\s*if \(!this\.props\.inverted\) return;/);
+    expect(patched).toContain(lists.edits[0]?.replace);
   });
 
   it('has each slide of the carousel react to the offset', () => {

@@ -46,6 +46,21 @@ export const LIBRARY_PATCHES: LibraryPatch[] = [
     ],
   },
   {
+    // The wheel handler turns the wheel round for an inverted list and does nothing for any
+    // other, yet every list adds it, and one whose scroll view gives no node (as the app's
+    // lists do) tries again every 50 ms for as long as it is shown: the home page alone set
+    // some 140 timers a second while nobody touched it. Only an inverted list adds it.
+    name: 'only inverted lists add the wheel handler',
+    package: 'react-native-web',
+    file: /\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    edits: [
+      {
+        find: 'setupWebWheelHandler() {',
+        replace: 'setupWebWheelHandler() {\n\t\tif (!this.props.inverted) return;',
+      },
+    ],
+  },
+  {
     // Each slide says whether it is the one on show (the others are hidden from assistive
     // technology) through a reaction to the carousel's offset. The build's copy is already
     // compiled with the reaction's dependency list, and without the worklet compiler in the
@@ -84,9 +99,9 @@ export function libraryPatches(patches: LibraryPatch[] = LIBRARY_PATCHES): Plugi
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
-      const patch = patches.find((candidate) => candidate.file.test(file));
-      if (!patch) return null;
-      return { code: applyPatch(patch, code), map: null };
+      const matching = patches.filter((candidate) => candidate.file.test(file));
+      if (matching.length === 0) return null;
+      return { code: matching.reduce((text, patch) => applyPatch(patch, text), code), map: null };
     },
   };
 }
