@@ -270,8 +270,7 @@ export {
   SplashScreen,
 } from './navigation/AppNavigation';
 export type { ModalContainerProps } from './navigation/AppNavigation';
-export { HomeRouteHeader, homeRouteOptions } from './navigation/HomeRouteHeader';
-export type { HomeRouteHeaderProps } from './navigation/HomeRouteHeader';
+export { HomeRouteHeader } from './navigation/HomeRouteHeader';
 export { NavigatorFrame } from './navigation/NavigatorFrame';
 export {
   badgeCount,
@@ -287,7 +286,6 @@ export {
   lookupPageId,
   PAGE_TABLE_SOURCE,
   pageDescriptorOf,
-  homeHeaderOptions,
   pageHeaderOptions,
   pageHeaderParts,
   pageKeyOf,

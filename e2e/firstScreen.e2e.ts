@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, saveScreenshot } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { describe, test } from 'node:test';
+import { saveScreenshot } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
 // The real app with the splash screen switched off (the build the bench measures), so that its
 // home screen is the first thing it draws.
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore({ appDir: 'dist-bench' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = storeAndBrowserForTests({ appDir: 'dist-bench' });
 
 interface Timeline {
   tileAt: number;
@@ -38,12 +26,12 @@ const CASES = [
 describe('the first screen, drawn before the rest of the app', () => {
   for (const { name, tap } of CASES)
     test(`shows home from one store request, then hands over to the whole app without asking again, ${name}`, async () => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       try {
-        await page.goto(server.url);
+        await page.goto(suite.server.url);
         await page.waitForFunction(() => performance.getEntriesByName('first-product-tile').length);
         // A tap before the whole app has loaded waits for it, and then happens.
         if (tap) await page.locator('[data-testid="home-drawer-button"]').first().click();

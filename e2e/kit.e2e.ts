@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
-
-let browser: Browser;
-let server: RunningServer;
+import { saveScreenshot, withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
 interface RecordedRequest {
   method: string;
@@ -14,25 +11,20 @@ interface RecordedRequest {
   query: [string, string][];
 }
 
-before(async () => {
-  server = await startDemoStore({ appDir: 'dist-e2e', env: { DEMO_STORE_TEST_CONTROLS: '1' } });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
+const suite = storeAndBrowserForTests({
+  appDir: 'dist-e2e',
+  env: { DEMO_STORE_TEST_CONTROLS: '1' },
 });
 
 async function productRequests(): Promise<RecordedRequest[]> {
-  const res = await fetch(new URL('__demo/requests', server.url));
+  const res = await fetch(new URL('__demo/requests', suite.server.url));
   const all = (await res.json()) as RecordedRequest[];
   return all.filter((r) => r.method === 'GET' && r.route === 'products');
 }
 
 /** The product names the store answers for a recorded list request, asked again directly. */
 async function storeAnswer(request: RecordedRequest): Promise<string[]> {
-  const url = new URL(`?${new URLSearchParams(request.query)}`, server.url);
+  const url = new URL(`?${new URLSearchParams(request.query)}`, suite.server.url);
   const res = await fetch(url);
   const products = (await res.json()) as { name: string }[];
   return products.map((p) => p.name);
@@ -57,8 +49,8 @@ async function dragHandle(page: Page, label: string, dx: number): Promise<void> 
 }
 
 test('the filter sheet applies a price range and a colour, and the list reloads with the store’s filtered products', async () => {
-  await withPage(browser, 'kit-filter-sheet', async (page) => {
-    await page.goto(`${server.url}?fixture=kit`);
+  await withPage(suite.browser, 'kit-filter-sheet', async (page) => {
+    await page.goto(`${suite.server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-filter-list-button')).click();
     await waitForTestId(page, 'kit-product-item-0');
     // The list draws its rows a batch at a time.
@@ -114,8 +106,8 @@ test('the filter sheet applies a price range and a colour, and the list reloads 
 });
 
 test('a sort choice reloads the list in the store’s order', async () => {
-  await withPage(browser, 'kit-sort-sheet', async (page) => {
-    await page.goto(`${server.url}?fixture=kit`);
+  await withPage(suite.browser, 'kit-sort-sheet', async (page) => {
+    await page.goto(`${suite.server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-filter-list-button')).click();
     await waitForTestId(page, 'kit-product-item-0');
     await page.getByText('Sort', { exact: true }).click();
@@ -145,8 +137,8 @@ test('a sort choice reloads the list in the store’s order', async () => {
 });
 
 test('a bottom sheet opens over its page and closes', async () => {
-  await withPage(browser, 'kit-bottom-sheet', async (page) => {
-    await page.goto(`${server.url}?fixture=kit`);
+  await withPage(suite.browser, 'kit-bottom-sheet', async (page) => {
+    await page.goto(`${suite.server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-bottom-sheet-button')).click();
     const sheet = await waitForTestId(page, 'modal');
     assert.match((await sheet.textContent()) ?? '', /Tomorrow, 9 to 12/);
@@ -174,8 +166,8 @@ test('a bottom sheet opens over its page and closes', async () => {
 });
 
 test('the kit views draw on a page, and the notification switch keeps its flip on the device', async () => {
-  await withPage(browser, 'kit-gallery', async (page) => {
-    await page.goto(`${server.url}?fixture=kit`);
+  await withPage(suite.browser, 'kit-gallery', async (page) => {
+    await page.goto(`${suite.server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-gallery-button')).click();
     await waitForTestId(page, 'gallery-actionbar');
     await page.getByText('Order Again', { exact: true }).waitFor();
@@ -193,8 +185,8 @@ test('the kit views draw on a page, and the notification switch keeps its flip o
 });
 
 test('the account screen shows the profile with its logout row, and the prompt once logged out', async () => {
-  await withPage(browser, 'kit-account', async (page) => {
-    await page.goto(`${server.url}?fixture=kit`);
+  await withPage(suite.browser, 'kit-account', async (page) => {
+    await page.goto(`${suite.server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-account-button')).click();
     await page.getByText('Ann', { exact: true }).waitFor();
     await page.getByText('Settings', { exact: true }).waitFor();
@@ -211,8 +203,8 @@ test('the account screen shows the profile with its logout row, and the prompt o
 });
 
 test('the intro screen floats "SKIP" over its banner above the sign-in prompt', async () => {
-  await withPage(browser, 'kit-intro', async (page) => {
-    await page.goto(`${server.url}?fixture=kit`);
+  await withPage(suite.browser, 'kit-intro', async (page) => {
+    await page.goto(`${suite.server.url}?fixture=kit`);
     await (await waitForTestId(page, 'open-intro-button')).click();
     const banner = await waitForTestId(page, 'initial-screen-banner');
     const skip = page.getByText('SKIP', { exact: true });

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
+import { saveScreenshot, withPage } from './support/browser';
 import { findNestedPressTargets, saveWithHeart } from './support/pressTargets';
-import { startDemoStore, type RunningServer } from './support/server';
+import { storeAndBrowserForTests } from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore({ appDir: 'dist-e2e', env: { DEMO_STORE_TEST_CONTROLS: '1' } });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
+const suite = storeAndBrowserForTests({
+  appDir: 'dist-e2e',
+  env: { DEMO_STORE_TEST_CONTROLS: '1' },
 });
 
 // A tile's own controls sit beside its press area, in the card that holds both.
@@ -35,8 +27,8 @@ async function cartBadge(page: Page, count: string): Promise<void> {
 }
 
 test('product tiles add to the cart through the real handlers and the demo store', async () => {
-  await withPage(browser, 'product-tiles', async (page) => {
-    await page.goto(server.url);
+  await withPage(suite.browser, 'product-tiles', async (page) => {
+    await page.goto(suite.server.url);
     await (await waitForTestId(page, 'open-tiles-button')).click();
     const row = await waitForTestId(page, 'tile-list-item-0');
     const tote = await waitForTestId(page, 'tile-grid-item-0');
@@ -71,8 +63,8 @@ test('product tiles add to the cart through the real handlers and the demo store
 });
 
 test('the heart and the add disc of a tile answer on their own, beside the press area that opens the product', async () => {
-  await withPage(browser, 'product-tiles-own-controls', async (page) => {
-    await page.goto(server.url);
+  await withPage(suite.browser, 'product-tiles-own-controls', async (page) => {
+    await page.goto(suite.server.url);
     await (await waitForTestId(page, 'open-tiles-button')).click();
     const tote = await waitForTestId(page, 'tile-grid-item-0');
     await waitForTestId(page, 'tile-list-item-0');

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, saveScreenshot, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { saveScreenshot, withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
 // The real app as it is built to ship, splash screen off.
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore({ appDir: 'dist-bench' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = storeAndBrowserForTests({ appDir: 'dist-bench' });
 
 const LARGEST_FONT_BYTES = 100 * 1024;
 
 describe('a shopper’s visits of a product page', () => {
   test('no font file over 100 KB, and the product page draws its icon glyphs', async () => {
-    await withPage(browser, 'product-fonts', async (page) => {
-      await page.goto(server.url);
+    await withPage(suite.browser, 'product-fonts', async (page) => {
+      await page.goto(suite.server.url);
       await (await waitForTestId(page, 'product-scroller-2-item-0', 20000)).click();
       await waitForTestId(page, 'product-data-product-name', 15000);
       await waitForTestId(page, 'product-image-save');
@@ -51,7 +39,7 @@ describe('a shopper’s visits of a product page', () => {
   });
 
   test('leave nothing of the page running once the shopper has gone back', async () => {
-    await withPage(browser, 'product-visits-timers', async (page) => {
+    await withPage(suite.browser, 'product-visits-timers', async (page) => {
       // Counts the timers the page sets, by delay.
       await page.addInitScript(`
         window.__timers = {};
@@ -70,7 +58,7 @@ describe('a shopper’s visits of a product page', () => {
           0,
         );
       };
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       const tile = await waitForTestId(page, 'product-scroller-2-item-0', 20000);
       const atHome = await timersOverASecond();
       for (let visit = 0; visit < 4; visit += 1) {

@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Route } from 'playwright-core';
-import { launchBrowser, saveScreenshot } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
+import { saveScreenshot } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
 // The test build with the splash screen on, as the app ships, which lets the page shorten the
 // limit on the rest of the app's load (30 seconds otherwise).
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore({ appDir: 'dist-e2e-splash' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = storeAndBrowserForTests({ appDir: 'dist-e2e-splash' });
 
 const LOAD_LIMIT_MS = 2500;
 const WHOLE_APP_FILE = /\/assets\/App-[^/]*\.js$/;
 
 describe('a file of the app that never arrives', () => {
   test('the splash gives way to the error view after the load limit, and RETRY loads the app', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -33,7 +22,7 @@ describe('a file of the app that never arrives', () => {
       const held: Route[] = [];
       // The whole app's file is asked for and never answered.
       await page.route(WHOLE_APP_FILE, (route) => void held.push(route));
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await page.locator('[data-testid="splash-image"]').first().waitFor({ timeout: 15000 });
       await page.getByText('RETRY', { exact: true }).waitFor({ timeout: 15000 });
       assert.ok(held.length > 0, 'the whole app’s file was asked for');

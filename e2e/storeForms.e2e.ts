@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 import { dispatchAppAction } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
-import { launchBrowser, withPage } from './support/browser';
-import { startDemoStore, type RunningServer } from './support/server';
+import { withPage } from './support/browser';
+import { storeAndBrowserForTests } from './support/suite';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startDemoStore();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = storeAndBrowserForTests();
 
 describe("the store's form patterns", () => {
   test('an ordinary pattern validates; one that can run away neither blocks typing nor fails', async () => {
-    await withPage(browser, 'form-patterns', async (page) => {
+    await withPage(suite.browser, 'form-patterns', async (page) => {
       // The store's billing form, with a pattern on two of its fields.
       await page.route(
         (url) => url.searchParams.get('rest_route')?.endsWith('/dynamic-form/billing') === true,
@@ -41,7 +29,7 @@ describe("the store's form patterns", () => {
           await route.fulfill({ response, json: form });
         },
       );
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor();
       await dispatchAppAction(page, {
         action: 'LOGIN_USER',

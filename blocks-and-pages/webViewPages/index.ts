@@ -39,12 +39,6 @@ export {
   signInWatcherSettings,
 };
 export type { SignInWatcherSettings };
-export {
-  decodeReply,
-  isSigningInReply,
-  replyText,
-  signingInReplyOf,
-  type SigningInReply,
-} from './signInWatchers';
+export { decodeReply, isSigningInReply, replyText, type SigningInReply } from './signInWatchers';
 export type { WatcherSettings } from './watcherSettings';
 export { isCartAddress, STORE_CART_SEGMENTS, AUTHENTICATED_CART_SEGMENTS } from './addressPatterns';

@@ -8,6 +8,7 @@ import { originOf } from '../blocks/webView/platformWebViewContract';
 import { digitsAfter, ORDER_RECEIVED } from './addressPatterns';
 import { completeOrder, isStoreVisit } from './checkoutWatchers';
 import { send } from './sendActions';
+import { isStorePage } from './watcherSettings';
 
 const REPLY_START = 'response=';
 
@@ -93,15 +94,15 @@ export function accountReplyText(address: string, storeAddress: string): string 
   return text !== undefined && shown.search === `?${REPLY_START}${text}&` ? text : undefined;
 }
 
-/** The reply the store's account address hands back, when it signs in. */
-export function signingInReplyOf(
+/** The reply the store's account address hands back, with its text, when it signs in. */
+function signingInReplyOf(
   address: string,
   storeAddress: string,
-): SigningInReply | undefined {
+): { text: string; reply: SigningInReply } | undefined {
   const text = accountReplyText(address, storeAddress);
   if (text === undefined) return undefined;
   const reply = decodeReply(text);
-  return isSigningInReply(reply) ? reply : undefined;
+  return isSigningInReply(reply) ? { text, reply } : undefined;
 }
 
 type Leave = 'login' | 'register';
@@ -146,18 +147,14 @@ function createSignInWatcher(settings: SignInWatcherSettings, leave: Leave): Url
   };
   return (address, onAction, _handle, visit) => {
     if (typeof address !== 'string' || address === '' || !isStoreVisit(visit)) return;
-    const storeAddress = settings.storeAddress();
-    const text = accountReplyText(address, storeAddress);
+    const signing = signingInReplyOf(address, settings.storeAddress());
     // One reply signs in once in a visit, however often the web view reports its address.
-    if (text !== undefined && signsIn(visit) && !visit.handled.has(`reply:${text}`)) {
-      const reply = decodeReply(text);
-      if (isSigningInReply(reply)) {
-        visit.handled.add(`reply:${text}`);
-        signIn(reply, onAction, settings, leave);
-      }
+    if (signing && signsIn(visit) && !visit.handled.has(`reply:${signing.text}`)) {
+      visit.handled.add(`reply:${signing.text}`);
+      signIn(signing.reply, onAction, settings, leave);
     }
     const order = digitsAfter(address, ORDER_RECEIVED);
-    if (order !== undefined && originOf(address) === orderSettings.storeOrigin()) {
+    if (order !== undefined && isStorePage(address, orderSettings)) {
       completeOrder(orderSettings, onAction, address, order);
     }
   };

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -147,6 +147,8 @@ function BlockListView({
   const attributes = template.attributes ?? {};
   const { hasPages, viewSingle } = attributes;
   const views: ListStateViews = attributes.__dovetanAttributes ?? {};
+  // The list redraws when its key function changes: it changes only with the key field.
+  const keyOf = useMemo(() => itemKeyOf(attributes.itemKey), [attributes.itemKey]);
   const [list, send] = useReducer(blockListReducer, initialBlockListState);
 
   const [request, refetch] = useDataSource({
@@ -269,7 +271,6 @@ function BlockListView({
   }
 
   const numColumns: number = attributes.numColumns ?? 1;
-  const keyOf = itemKeyOf(attributes.itemKey);
   const listStyle = attributes.flatListOnlyStyle ?? frame.fill;
   return (
     <Layout

@@ -3,7 +3,7 @@ export { BlockItem } from './BlockItem';
 export type { BlockItemProps } from './BlockItem';
 export { BlockList } from './BlockList';
 export type { BlockListProps } from './BlockList';
-export { SIGN_IN_NEEDED_MESSAGE, SignedInOnly } from './SignedInOnly';
+export { SignedInOnly } from './SignedInOnly';
 export { blockListReducer, initialBlockListState } from './blockListState';
 export type { BlockListAction, BlockListState } from './blockListState';
 export { BLOCKS_FILTER, getBlockTypes } from './blockRegistry';

@@ -27,7 +27,9 @@ export function storeAndBrowserForTests(
   });
   if (resetEach) {
     beforeEach(async () => {
-      await fetch(new URL('__demo/reset', shared.server.url), { method: 'POST' });
+      const reply = await fetch(new URL('__demo/reset', shared.server.url), { method: 'POST' });
+      // A store started without its test controls answers 404 and keeps its state.
+      if (!reply.ok) throw new Error(`the demo store was not reset: ${reply.status}`);
     });
   }
   return shared;

@@ -47,8 +47,6 @@ const _unhandled: never = undefined as unknown as Exclude<
   keyof typeof handlerSet
 >;
 
-export type { HandlerSetActionName };
-
 /** Every handler of the set, by action name. */
 export const actionHandlers: Readonly<ActionTable> = Object.freeze(handlerSet);
 

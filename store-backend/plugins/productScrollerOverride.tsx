@@ -1,7 +1,7 @@
 // The older product scroller, offered as the view of the product scroller widget under two
 // filters (the in-app page blocks and the product detail widgets). Nothing applies them yet.
 import { useState } from 'react';
-import type { ActionRecord, NamedAction } from '../../packages/block-contract';
+import type { ActionRecord } from '../../packages/block-contract';
 import { addFilter } from '../../core';
 import {
   deleteBookMark,
@@ -15,7 +15,7 @@ import {
 import { keyedTranslation } from '../../localisation';
 import { SnackBarUtil } from '../messages';
 import { switchIs } from './grocery/configSwitch';
-import type { GroceryRestApi } from './grocery/groceryActions';
+import { openProductAction, type GroceryRestApi } from './grocery/groceryActions';
 
 export const IN_APP_PAGE_BLOCKS_FILTER = 'dt-inAppPageBlocks';
 export const PRODUCT_DETAIL_WIDGETS_FILTER = 'dt-productDetailWidgets';
@@ -45,11 +45,7 @@ export function ProductScrollerOverride({ data, onClick }: ScrollerOverrideProps
     const [isLoading, setLoading] = useState(false);
     const add = async (product: ScrollerProduct, quantity = 1) => {
       if (product.type === 'variable') {
-        onClick?.(
-          product.product_in_webview
-            ? product.product_in_webview_action
-            : ({ type: 'OPEN_PRODUCT', params: product } satisfies NamedAction),
-        );
+        onClick?.(openProductAction(product));
         return;
       }
       if (!restApi) return;

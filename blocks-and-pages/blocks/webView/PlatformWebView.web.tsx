@@ -43,7 +43,7 @@ function frameDocument(frame: HTMLIFrameElement): Document | undefined {
 const withoutHash = (address: string) => address.split('#')[0];
 
 function isOwnOrigin(address: string | undefined): boolean {
-  if (address === undefined) return false;
+  if (!address) return false;
   try {
     return new URL(address, window.location.href).origin === window.location.origin;
   } catch {
@@ -114,7 +114,8 @@ export const PlatformWebView = ((props: PlatformWebViewProps) => {
   const reload = useCallback(() => {
     const shown = frame.current;
     if (!shown) return;
-    history.current.expected = frameHref(shown) ?? shown.src;
+    // Reloaded where it is, or, where that cannot be read, at its own address (below).
+    history.current.expected = frameHref(shown) ?? latest.current.source.uri;
     try {
       shown.contentWindow?.location.reload();
     } catch {

@@ -1,12 +1,6 @@
-import { keyedTranslation } from '../../../localisation';
-import { LIST_TEXTS } from '../../../blocks-and-pages';
+import { translatedListTexts, type ListTextSet } from '../../../blocks-and-pages';
 
-export type ProductListText = keyof typeof LIST_TEXTS;
+export type ProductListText = keyof ListTextSet;
 
 /** The grocery list's texts, translated once when the module loads. */
-export const productListStaticTexts = Object.fromEntries(
-  Object.entries(LIST_TEXTS).map(([field, [key, defaultValue]]) => [
-    field,
-    keyedTranslation(key, { defaultValue }),
-  ]),
-) as Record<ProductListText, string>;
+export const productListStaticTexts: ListTextSet = translatedListTexts();

@@ -1,3 +1,4 @@
+import { sortOptions } from '../../../blocks-and-pages';
 import type { SortChoice } from '../../../packages/uikit';
 import { switchIs } from './configSwitch';
 import { productListStaticTexts as texts } from './productListStaticTexts';
@@ -5,12 +6,7 @@ import { productListStaticTexts as texts } from './productListStaticTexts';
 export const DEFAULT_SORT = { order: 'asc', orderby: 'default' } as const;
 
 /** The sort options shared by every grocery list of the process. */
-export const grocerySortOptions: SortChoice[] = [
-  { label: texts.sortLabelDefault, params: { order: 'asc', orderby: 'default' } },
-  { label: texts.sortLabelNewest, params: { order: 'desc', orderby: 'date' } },
-  { label: texts.sortLabelLowHigh, params: { order: 'asc', orderby: 'price' } },
-  { label: texts.sortLabelHighLow, params: { order: 'desc', orderby: 'price' } },
-];
+export const grocerySortOptions: SortChoice[] = sortOptions(texts);
 
 const hasOrderBy = (orderby: string) =>
   grocerySortOptions.some((option) => option.params?.orderby === orderby);

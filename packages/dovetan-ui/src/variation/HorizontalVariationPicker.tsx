@@ -60,9 +60,9 @@ export function HorizontalVariationPicker({
 }: HorizontalVariationPickerProps) {
   const [current, setCurrent] = useState(initialItemIndex ?? 0);
   const carousel = useRef<CarouselRef>(null);
-  // The index under the ring as the strip moves, and the index a tap has already reported.
+  // The index under the ring as the strip moves, and the index last reported.
   const underRing = useRef(current);
-  const reportedTap = useRef<number | null>(null);
+  const lastReported = useRef(current);
 
   const follow = (index: number) => {
     underRing.current = index;
@@ -70,19 +70,20 @@ export function HorizontalVariationPicker({
   };
   const select = (index: number) => {
     follow(index);
+    lastReported.current = index;
     if (typeof onItemSelected === 'function') onItemSelected(index, data[index]);
   };
+  // A strip that settles on the item last reported (after a tap, or a drag that sprang back)
+  // reports nothing new.
   const afterSnap = (index: number) => {
-    if (reportedTap.current === index) reportedTap.current = null;
-    else select(index);
+    if (index !== lastReported.current) select(index);
     debugLog('onSnapToItem - ', index);
   };
 
-  // Every tap reports its item, the chosen one too; the snap it causes is not reported again.
+  // Every tap reports its item, the chosen one too.
   const snapTo = (index: number) => {
     const moves = index !== underRing.current;
     select(index);
-    reportedTap.current = moves ? index : null;
     if (moves) carousel.current?.scrollTo({ index, animated: true });
   };
 

@@ -79,10 +79,11 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
     else onPress?.();
   };
 
+  const showsBadge = isBadgeText(itemCount) && Boolean(itemCount);
   const content = (
     <>
       <Icon name={iconName} size={iconSize} color={iconColor || color.dark} />
-      {isBadgeText(itemCount) && Boolean(itemCount) && (
+      {showsBadge && (
         <View style={badge}>
           <DovetanText
             category="highlighter2"
@@ -106,7 +107,7 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
   }
   const { accessibilityLabel } = attributes;
   // A shown badge is part of what the icon says ("Cart 2").
-  const badgeText = isBadgeText(itemCount) && Boolean(itemCount) ? ` ${itemCount}` : '';
+  const badgeText = showsBadge ? ` ${itemCount}` : '';
   return (
     <AppTouchable
       clientId={clientId}

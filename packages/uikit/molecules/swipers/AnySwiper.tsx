@@ -5,7 +5,7 @@ import type { HandleAction } from '../../../block-contract';
 import type { ImageSwiperAttributes } from './ImageSwiper';
 import { Swiper, type SwiperHandle } from './Swiper';
 import { SwiperImageItem, type SlideItem } from './SwiperImageItem';
-import { slideIndexFor } from './swiperPosition';
+import { slideIndexFor, slidePlace } from './swiperPosition';
 import { DEFAULT_HEIGHT, slideHeight } from './slideLayout';
 
 export { slideHeight };
@@ -42,7 +42,7 @@ export function AnySwiper({ clientId, attributes, onPress, onAction }: AnySwiper
   const slide = (item: SlideItem, position: number) => (
     <SwiperImageItem
       item={item}
-      fallbackName={`${position + 1} / ${count}`}
+      fallbackName={slidePlace(position, count)}
       resizeMode={resizeMode}
       showTitle={Boolean(attributes.title)}
       height={slideHeight(item, width)}
@@ -61,7 +61,7 @@ export function AnySwiper({ clientId, attributes, onPress, onAction }: AnySwiper
         height={height}
         autoplay={autoplay}
         showsButtons={showsButtons}
-        renderItem={(item, position) => slide(item, position)}
+        renderItem={slide}
       />
     </View>
   );

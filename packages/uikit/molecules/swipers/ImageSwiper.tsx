@@ -5,7 +5,7 @@ import { sendOrPress } from '../../shared/pressAction';
 import type { ActionRecord, HandleAction } from '../../../block-contract';
 import { Swiper, type SwiperHandle } from './Swiper';
 import { SwiperImageItem, type SlideItem } from './SwiperImageItem';
-import { slideIndexFor } from './swiperPosition';
+import { slideIndexFor, slidePlace } from './swiperPosition';
 
 export interface ImageSwiperAttributes {
   imageList?: SlideItem[];
@@ -60,7 +60,7 @@ export function ImageSwiper({ attributes, onPress, onAction }: ImageSwiperProps)
   const slide = (item: SlideItem, position: number) => (
     <SwiperImageItem
       item={item}
-      fallbackName={`${position + 1} / ${count}`}
+      fallbackName={slidePlace(position, count)}
       resizeMode={resizeMode}
       showTitle={Boolean(attributes.title)}
       showLoadingIndicator={attributes.showLoadingIndicator}
@@ -81,7 +81,7 @@ export function ImageSwiper({ attributes, onPress, onAction }: ImageSwiperProps)
           height={size.height}
           autoplay={autoplay}
           showsButtons={showsButtons}
-          renderItem={(item, position) => slide(item, position)}
+          renderItem={slide}
         />
       )}
     </View>

@@ -14,3 +14,8 @@ export function steppedIndex(current: number, step: number, count: number): numb
   if (count <= 0) return 0;
   return Math.min(Math.max(current + step, 0), count - 1);
 }
+
+/** A slide's place among the slides, as a name for one that has no title: "2 / 4". */
+export function slidePlace(index: number, count: number): string {
+  return `${index + 1} / ${count}`;
+}
