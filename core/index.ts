@@ -165,6 +165,7 @@ export {
   PERSIST_KEY,
   PERSIST_VERSION,
   readAppState,
+  selectSignedIn,
   SET_CART,
   SET_CART_COUNT,
   SET_ORDER_LIST,

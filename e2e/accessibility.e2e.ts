@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
 import { findNestedPressTargets, saveWithHeart } from './support/pressTargets';
@@ -227,13 +227,7 @@ describe('the shopper screens as a screen reader meets them', () => {
   test('the order list of the signed-in demo shopper', async () => {
     await withPage(browser, 'accessibility-orders', async (page) => {
       await openHome(page);
-      await dispatchAppAction(page, {
-        action: 'LOGIN_USER',
-        params: { pageState: { state: { username: 'demo', password: 'DemoShopper1' } } },
-      });
-      await page.waitForFunction(
-        () => (globalThis as any).reduxStore?.getState().user?.isLoggedIn === true,
-      );
+      await signInThroughApp(page, 'demo');
       await dispatchAppAction(page, { action: 'LIST_ORDER', params: {} });
       await waitForTestId(page, 'inapppage-OrderList', 15000);
       await page.getByText('Order Again').first().waitFor({ timeout: 10000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
@@ -47,15 +47,7 @@ after(async () => {
 async function openSignedIn(page: Page): Promise<void> {
   await page.goto(server.url);
   await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor({ timeout: 15000 });
-  await dispatchAppAction(page, {
-    action: 'LOGIN_USER',
-    params: {
-      pageState: { state: { username: shopper.username, password: 'DemoShopper1' } },
-    },
-  });
-  await page.waitForFunction(
-    () => (globalThis as any).reduxStore?.getState().user?.isLoggedIn === true,
-  );
+  await signInThroughApp(page, shopper.username);
 }
 
 async function openOrderList(page: Page): Promise<void> {

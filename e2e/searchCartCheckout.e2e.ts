@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
@@ -61,11 +61,7 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await dispatchAppAction(page, {
-    action: 'LOGIN_USER',
-    params: { pageState: { state: { username: 'demo', password: 'DemoShopper1' } } },
-  });
-  await page.waitForFunction(() => (globalThis as any).reduxStore.getState().user.isLoggedIn);
+  await signInThroughApp(page, 'demo');
 }
 
 /** Fills the cart through the app's own handler, so that the app and the store agree on it. */

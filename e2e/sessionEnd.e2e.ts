@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { saveScreenshot, withPage } from './support/browser';
 import { storeAndBrowserForTests } from './support/suite';
@@ -46,11 +46,7 @@ async function openSignedInWithCart(page: Page): Promise<void> {
   await page.addInitScript(RECORD_MESSAGES);
   await page.goto(suite.server.url);
   await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor({ timeout: 15000 });
-  await dispatchAppAction(page, {
-    action: 'LOGIN_USER',
-    params: { pageState: { state: { username: shopper.username, password: 'DemoShopper1' } } },
-  });
-  await page.waitForFunction(() => (globalThis as any).reduxStore.getState().user.isLoggedIn);
+  await signInThroughApp(page, shopper.username);
   await dispatchAppAction(page, {
     action: 'ADD_TO_CART',
     params: { product: { id: 132, type: 'simple' }, quantity: 2 },

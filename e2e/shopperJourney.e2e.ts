@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { launchBrowser, saveScreenshot, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
@@ -56,11 +56,7 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await dispatchAppAction(page, {
-    action: 'LOGIN_USER',
-    params: { pageState: { state: { username: shopper.username, password: 'DemoShopper1' } } },
-  });
-  await page.waitForFunction(() => (globalThis as any).reduxStore.getState().user.isLoggedIn);
+  await signInThroughApp(page, shopper.username);
 }
 
 /** Puts a simple product into the cart through the app's own handler. */

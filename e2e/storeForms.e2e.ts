@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { withPage } from './support/browser';
 import { storeAndBrowserForTests } from './support/suite';
@@ -31,11 +31,7 @@ describe("the store's form patterns", () => {
       );
       await page.goto(suite.server.url);
       await page.locator('[data-testid^="home-tabs-"][role="tab"]').first().waitFor();
-      await dispatchAppAction(page, {
-        action: 'LOGIN_USER',
-        params: { pageState: { state: { username: 'demo', password: 'DemoShopper1' } } },
-      });
-      await page.waitForFunction(() => (globalThis as any).reduxStore.getState().user.isLoggedIn);
+      await signInThroughApp(page, 'demo');
       await dispatchAppAction(page, {
         action: 'OPEN_DYNAMIC_FORM',
         params: { form: 'billing', title: 'Billing address' },

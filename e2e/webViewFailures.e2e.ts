@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId, waitForTestId } from './support/app';
 import { saveScreenshot, withPage } from './support/browser';
 import { storeAndBrowserForTests } from './support/suite';
@@ -141,11 +141,7 @@ describe('a store page in a web view that fails to load', () => {
   test('a checkout page that fails shows the error view; RETRY opens the checkout with the cart kept', async () => {
     await withPage(suite.browser, 'web-view-checkout', async (page) => {
       await openApp(page);
-      await dispatchAppAction(page, {
-        action: 'LOGIN_USER',
-        params: { pageState: { state: { username: 'demo', password: PASSWORD } } },
-      });
-      await page.waitForFunction(() => (globalThis as any).reduxStore.getState().user.isLoggedIn);
+      await signInThroughApp(page, 'demo', PASSWORD);
       await dispatchAppAction(page, {
         action: 'ADD_TO_CART',
         params: { product: { id: 132, type: 'simple' }, quantity: 2 },

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { dispatchAppAction } from './support/appActions';
+import { dispatchAppAction, signInThroughApp } from './support/appActions';
 import { byTestId } from './support/app';
 import { launchBrowser, withPage } from './support/browser';
 import { startDemoStore, type RunningServer } from './support/server';
@@ -81,11 +81,7 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function signInDemo(page: Page): Promise<void> {
-  await dispatchAppAction(page, {
-    action: 'LOGIN_USER',
-    params: { pageState: { state: { username: demo.username, password: 'DemoShopper1' } } },
-  });
-  await page.waitForFunction(() => (globalThis as any).reduxStore.getState().user.isLoggedIn);
+  await signInThroughApp(page, demo.username);
 }
 
 interface AppState {

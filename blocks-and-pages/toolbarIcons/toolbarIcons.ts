@@ -1,4 +1,10 @@
-import { Config, type ConfigColors, type DisplayHelper, type ToolbarItem } from '../../core';
+import {
+  Config,
+  selectSignedIn as isSignedIn,
+  type ConfigColors,
+  type DisplayHelper,
+  type ToolbarItem,
+} from '../../core';
 import type { PageId } from '../pages/pageTableRows';
 import type { NamedAction } from '../../packages/block-contract';
 
@@ -36,8 +42,6 @@ export interface ToolbarIconsConfig {
 type VisibilityTest = (state: any) => boolean;
 
 const ICON_BLOCK = 'dovetan/icon';
-
-const isSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true;
 
 /** The wishlist slice is a record until the first sync and a list of entries after it. */
 const firstWishlistEntryHasShareUrl = (state: any): boolean => {

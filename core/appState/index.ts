@@ -54,3 +54,4 @@ export {
   type AppStoreHandle,
   type SelectorHook,
 } from './currentAppState';
+export { selectSignedIn } from './selectSignedIn';

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Layout } from '../../packages/uikit';
+import { selectSignedIn } from '../appState';
 import type { HandleAction, NamedAction } from '../../packages/block-contract';
 
 /** What a page or list of the signed-in shopper's own records says to a signed-out shopper. */
 export const SIGN_IN_NEEDED_MESSAGE = 'Please sign in to see this page';
-
-const selectSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true;
 
 /**
  * The shopper's own records (orders, downloads): signed out, no request could bring them, so in

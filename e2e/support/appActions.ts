@@ -16,3 +16,18 @@ export async function dispatchAppAction(page: Page, record: NamedAction): Promis
     return fiber.memoizedProps.onAction(action);
   }, record);
 }
+
+/** Signs a demo shopper in through the app's own handler and waits until the app has them. */
+export async function signInThroughApp(
+  page: Page,
+  username: string,
+  password = 'DemoShopper1',
+): Promise<void> {
+  await dispatchAppAction(page, {
+    action: 'LOGIN_USER',
+    params: { pageState: { state: { username, password } } },
+  });
+  await page.waitForFunction(
+    () => (globalThis as any).reduxStore?.getState().user?.isLoggedIn === true,
+  );
+}

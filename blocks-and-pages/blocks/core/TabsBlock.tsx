@@ -2,7 +2,7 @@ import { memo, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LayoutIcon, useDtThemeState, useTabView } from '../../../packages/uikit';
-import { Config } from '../../../core';
+import { Config, selectSignedIn } from '../../../core';
 import type { BlockProps, BlocksViewProps, HandleAction } from '../../../packages/block-contract';
 import { getLayoutDirection } from '../../../platform';
 import { buildTabRoutes, type TabRoute } from './tabRoutes';
@@ -56,8 +56,6 @@ function barColours(theme: { white: string; dark: string; grey: string }): BarCo
     inactive: theme.grey,
   };
 }
-
-const selectSignedIn = (state: any): boolean => state?.user?.isLoggedIn === true;
 
 /**
  * A tab view whose tabs are its visible tab items and one tab per entry of its data. Tab contents
